@@ -1,0 +1,29 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath, URL } from 'node:url'
+import type { Plugin as PostcssPlugin } from 'postcss'
+
+// Styles are written in rpx (750rpx = the app column's width); the column's width lives in --rpx.
+const rpxToCalc: PostcssPlugin = {
+  postcssPlugin: 'rpx-to-calc',
+  Declaration(decl) {
+    if (decl.value.includes('rpx')) {
+      decl.value = decl.value.replace(/(-?\d*\.?\d+)rpx\b/g, 'calc($1 * var(--rpx))')
+    }
+  },
+}
+
+export default defineConfig({
+  plugins: [vue()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: { postcss: { plugins: [rpxToCalc] } },
+  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  server: {
+    proxy: {
+      '/api': process.env.STANDIN_URL ?? 'http://127.0.0.1:8080',
+      '/wx': process.env.STANDIN_URL ?? 'http://127.0.0.1:8080',
+      '/filePreview': process.env.STANDIN_URL ?? 'http://127.0.0.1:8080',
+      '/files': process.env.STANDIN_URL ?? 'http://127.0.0.1:8080',
+    },
+  },
+})
