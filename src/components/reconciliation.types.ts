@@ -1,0 +1,4 @@
+export interface ReconciliationExpose {
+  show(): void
+  close(): void
+}
