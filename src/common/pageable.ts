@@ -1,0 +1,127 @@
+import { describeFailure } from '@/common/general'
+import { request, type RequestData } from '@/common/request'
+import { carriesErrorCode } from '@/common/util'
+import { showToast } from '@/platform/ui'
+
+/** The four list-state flags that the pager sets and list screens show. */
+export interface ListStateFlags {
+  loading: boolean
+  pageLoading: boolean
+  more: boolean
+  noResult: boolean
+}
+
+/** The fields of a list screen that the pager reads and writes. */
+export interface PagedScreen<Row = unknown> extends ListStateFlags {
+  pageNumber: number
+  pageSize: number
+  pageList: Row[]
+  totalPager?: number
+}
+
+/** Called once a page request has settled: with the payload of an answer, with nothing after a failure. */
+export type PageDone = (payload?: unknown) => void
+
+const PAGE_COUNT_KEYS = ['totalPager', 'totalPages', 'totalPage'] as const
+
+interface Progress {
+  generation: number
+  isBusy: boolean
+}
+
+// Per screen: a reload starts a new generation, so answers still on their way for the old search
+// text or tab are dropped instead of landing over the new list.
+const progressOf = new WeakMap<object, Progress>()
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null
+}
+
+/** The page count of a paged payload; the first of its keys that is present at all wins, even when null. */
+export function readPageCount(payload: unknown): number | undefined {
+  if (!isRecord(payload)) return undefined
+  const key = PAGE_COUNT_KEYS.find((name) => name in payload)
+  return key === undefined ? undefined : Number(payload[key])
+}
+
+/**
+ * Asks for the next page of a server list into the screen. Returns false when the last page has
+ * already come (or a further page is still on its way), true when a request was scheduled.
+ */
+export function getPage(screen: PagedScreen, path: string, filter: RequestData | undefined, listKey: string, done?: PageDone): boolean {
+  if (screen.pageNumber === screen.totalPager) return false
+  const progress = progressOf.get(screen) ?? { generation: 0, isBusy: false }
+  progressOf.set(screen, progress)
+  const isReload = screen.pageNumber === 0
+  // The same further page asked twice would append its rows twice.
+  if (!isReload && progress.isBusy) return false
+  if (isReload) progress.generation += 1
+  const generation = progress.generation
+  progress.isBusy = true
+
+  screen.more = true
+  screen.noResult = false
+  if (isReload) {
+    screen.pageList = []
+    screen.loading = true
+    screen.pageLoading = false
+  } else {
+    screen.pageLoading = true
+  }
+  const requested = screen.pageNumber + 1
+  const query = { ...filter, pageNumber: requested, pageSize: screen.pageSize }
+
+  const isCurrent = (): boolean => progress.generation === generation
+  const settle = (): void => {
+    progress.isBusy = false
+    screen.loading = false
+    screen.pageLoading = false
+  }
+  const fail = (reason: unknown): void => {
+    settle()
+    done?.()
+    showToast({ title: describeFailure(reason) })
+  }
+
+  // Sent from a timer so the screen shows its loading state before the request goes out.
+  setTimeout(() => {
+    request(path, 'GET', query).then(
+      (body: unknown) => {
+        if (!isCurrent()) return
+        if (carriesErrorCode(body)) return fail(body)
+        settle()
+        applyPage(screen, body, requested, listKey, done)
+      },
+      (reason: unknown) => {
+        if (isCurrent()) fail(reason)
+      },
+    )
+  }, 0)
+  return true
+}
+
+function applyPage(screen: PagedScreen, body: unknown, requested: number, listKey: string, done?: PageDone): void {
+  const payload = isRecord(body) && body.data !== undefined && body.data !== null ? body.data : body
+  const count = readPageCount(payload)
+  if (count !== undefined && count > 0) {
+    screen.noResult = false
+    const found = isRecord(payload) ? payload[listKey] : undefined
+    const rows: unknown[] = Array.isArray(found) ? found : []
+    screen.pageList = requested === 1 ? rows : [...(screen.pageList ?? []), ...rows]
+    screen.pageNumber = requested
+    screen.totalPager = count
+    if (requested === count) screen.more = false
+  } else {
+    screen.noResult = true
+  }
+  done?.(payload)
+}
+
+/** The same as getPage; kept for callers that expect the delayed form. */
+export function getPageDelay(screen: PagedScreen, path: string, filter: RequestData | undefined, listKey: string, done?: PageDone): boolean {
+  return getPage(screen, path, filter, listKey, done)
+}
+
+export const $pageable = { getPage, getPageDelay }
+
+export type PageableService = typeof $pageable

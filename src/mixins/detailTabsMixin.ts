@@ -1,0 +1,107 @@
+import { computed, reactive, ref, type Ref } from 'vue'
+import { api } from '@/common/api'
+import { globalData } from '@/common/app'
+import { describeFailure } from '@/common/general'
+import type { Reply } from '@/common/request'
+import { carriesErrorCode } from '@/common/util'
+import type { WucTabExpose } from '@/components/wucTab.types'
+import { onShow } from '@/platform/page'
+import { rpx } from '@/platform/rpx'
+import { getSystemInfo } from '@/platform/system'
+import { showToast } from '@/platform/ui'
+
+/** One related-record tab of a detail screen. */
+export interface DetailTab {
+  name: string
+  /** the server operation that loads the tab's rows */
+  apiMethod: string
+  /** the member of `swiperData` that holds the rows */
+  listName: string
+  /** one row's height in rpx */
+  itemHeight?: number
+  /** loaded since the screen was last shown */
+  access?: boolean
+  /** computed height such as "1060rpx"; 0 after a show */
+  height?: string | number
+}
+
+type TabOperation = (...args: unknown[]) => Promise<Reply<unknown>>
+
+export interface DetailTabsOptions {
+  tabs: DetailTab[]
+  /** the arguments of a tab's operation, chosen by the screen from the tab's name */
+  argsFor: (tab: DetailTab) => unknown[]
+  /** the tab strip, scrolled to keep the current tab in view */
+  tabStrip?: Ref<WucTabExpose | null | undefined>
+}
+
+const DEFAULT_ITEM_HEIGHT = 250
+const ROW_GAP = 20
+// rpx kept free above the tab area
+const RESERVED_HEIGHT = 90 + 88 + 122
+
+/** Height in rpx of n rows of height h with their gaps; 0 for no rows. */
+export function tabHeight(rows: number, itemHeight = DEFAULT_ITEM_HEIGHT): number {
+  return rows > 0 ? rows * itemHeight + ROW_GAP * (rows - 1) : 0
+}
+
+/**
+ * Related-record tabs: every show marks all tabs unloaded and loads the current one; any other
+ * tab loads on its first visit after that. An answer goes to the tab that asked for it.
+ */
+export function useDetailTabs(options: DetailTabsOptions) {
+  const tabList = reactive(options.tabs.map((tab) => ({ access: false, height: 0, ...tab }))) as DetailTab[]
+  const tabCur = ref(0)
+  const swiperData = reactive<Record<string, unknown[]>>(Object.fromEntries(options.tabs.map((tab) => [tab.listName, []])))
+
+  const minimumHeight = computed(() => 2 * (globalData.systemInfo ?? getSystemInfo()).windowHeight - RESERVED_HEIGHT)
+  const swiperHeight = computed(() => `${minimumHeight.value}rpx`)
+  /** CSS height of the tab area: the current tab's height, never below `swiperHeight` */
+  const tabAreaHeight = computed(() => {
+    const current = Number.parseFloat(String(tabList[tabCur.value]?.height ?? 0)) || 0
+    return rpx(Math.max(current, minimumHeight.value))
+  })
+
+  async function tabRequest(...args: unknown[]): Promise<void> {
+    const tab = tabList[tabCur.value]
+    if (!tab) return
+    const operation = (api as unknown as Record<string, TabOperation | undefined>)[tab.apiMethod]
+    if (typeof operation !== 'function') {
+      console.warn(`tab "${tab.name}": no operation ${tab.apiMethod}`)
+      return
+    }
+    try {
+      const reply = await operation(...args)
+      if (carriesErrorCode(reply)) throw reply
+      const rows = Array.isArray(reply.data) ? reply.data : []
+      swiperData[tab.listName] = rows
+      const height = tabHeight(rows.length, tab.itemHeight)
+      if (height > 0) tab.height = `${height}rpx`
+    } catch (failure) {
+      showToast({ title: describeFailure(failure) })
+    }
+  }
+
+  function changeTab(index: number): void {
+    tabCur.value = index
+    void options.tabStrip?.value?.setScrollLeft(index).catch(() => undefined)
+    const tab = tabList[index]
+    if (!tab || tab.access) return
+    void tabRequest(...options.argsFor(tab))
+    tab.access = true
+  }
+
+  function showTabs(): void {
+    for (const tab of tabList) {
+      tab.access = false
+      tab.height = 0
+    }
+    changeTab(tabCur.value)
+  }
+
+  onShow(showTabs)
+
+  return { tabList, tabCur, swiperData, swiperHeight, tabAreaHeight, tabRequest, changeTab, showTabs }
+}
+
+export type DetailTabs = ReturnType<typeof useDetailTabs>

@@ -1,0 +1,57 @@
+import { reactive, toValue, type MaybeRefOrGetter } from 'vue'
+import { getPage, type ListStateFlags, type PagedScreen } from '@/common/pageable'
+import type { RequestData } from '@/common/request'
+import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/page'
+
+/** The list-state flags as a list screen starts with them. */
+export function listState(): ListStateFlags {
+  return { loading: false, pageLoading: false, more: true, noResult: false }
+}
+
+export interface ListStateOptions {
+  /** the list's query parameters, built afresh for every page request */
+  filter?: () => RequestData
+  /** the member of the paged reply that holds the rows */
+  listKey?: string
+  pageSize?: number
+  /** runs after each page request has settled (the payload is absent after a failure) */
+  onPage?: (payload?: unknown) => void
+  /** ask for the first page when the screen loads; off when the screen starts the list itself */
+  immediate?: boolean
+}
+
+export interface ListState<Row> {
+  /** pageNumber, pageSize, pageList, totalPager and the four flags; publish it as the screen's data */
+  state: PagedScreen<Row>
+  /** asks for the next page; false when the last page has already come */
+  fetchData: () => boolean
+  /** reloads from page 1 */
+  refresh: () => void
+}
+
+/**
+ * A paged server list on a list screen. Wires pull-down (reload) and reach-bottom (next page);
+ * with `immediate` the first page is asked for in onLoad, after the screen's own earlier onLoad handlers.
+ */
+export function useListState<Row = unknown>(path: MaybeRefOrGetter<string>, options: ListStateOptions = {}): ListState<Row> {
+  const { filter, listKey = 'content', pageSize = 20, onPage, immediate = true } = options
+  const state = reactive({ pageNumber: 0, pageSize, pageList: [], ...listState() }) as PagedScreen<Row>
+
+  function fetchData(): boolean {
+    return getPage(state, toValue(path), filter?.(), listKey, (payload?: unknown) => {
+      stopPullDownRefresh()
+      onPage?.(payload)
+    })
+  }
+
+  function refresh(): void {
+    state.pageNumber = 0
+    fetchData()
+  }
+
+  if (immediate) onLoad(() => void fetchData())
+  onPullDownRefresh(refresh)
+  onReachBottom(() => void fetchData())
+
+  return { state, fetchData, refresh }
+}
