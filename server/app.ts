@@ -1,0 +1,210 @@
+// The stand-in back office: serves the built app and answers the whole /api interface with the
+// reply envelope, over an in-memory store. Seeds (server/seed/*.ts) and special handlers
+// (server/routes/*.ts) are discovered at start, so feature work adds files without editing this one.
+import { existsSync, readdirSync } from 'node:fs'
+import { dirname, join, sep } from 'node:path'
+import { parse as parseQuery } from 'node:querystring'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
+import compress from '@fastify/compress'
+import formbody from '@fastify/formbody'
+import multipart from '@fastify/multipart'
+import fastifyStatic from '@fastify/static'
+import { createContext, trackRequest, type RecordedRequest, type RoutePlugin, type StandInContext } from './context'
+import { registerEngine } from './lib/engine'
+import type { SeedSource } from './store'
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    standIn: StandInContext
+  }
+}
+
+export interface BuildOptions {
+  /** Folder of the built app (dist/); when given, it is served with index.html for unknown routes. */
+  staticDir?: string
+  logger?: FastifyServerOptions['logger']
+  /** Answer cross-origin calls (component tests run the app on another origin than the stand-in). */
+  cors?: boolean
+  /** Enable the test-only routes under /__test. */
+  testHooks?: boolean
+}
+
+/** Paths answered without a login token; matched exactly. */
+const openPaths = new Set(['/api/login/verify.html', '/api/information/index.html', '/api/common/baseUrl.html'])
+const maxUpload = 20 * 1024 * 1024
+const here = dirname(fileURLToPath(import.meta.url))
+
+function pathOf(url: string): string {
+  const end = url.indexOf('?')
+  return end < 0 ? url : url.slice(0, end)
+}
+
+function isApi(path: string): boolean {
+  return path === '/api' || path.startsWith('/api/')
+}
+
+/** Module files of a folder that are meant to be discovered (not tests, not "_" helpers). */
+function moduleFiles(folder: string): string[] {
+  if (!existsSync(folder)) return []
+  return readdirSync(folder)
+    .filter((name) => /\.(ts|js|mjs)$/.test(name) && !/\.(test|spec|d)\.[a-z]+$/.test(name) && !name.startsWith('_'))
+    .sort()
+}
+
+/** "warehouse.oilcan.ts" seeds the entity "warehouse/oilcan". */
+export function entityOfSeedFile(name: string): string {
+  return name.replace(/\.(ts|js|mjs)$/, '').split('.').join('/')
+}
+
+async function loadSeeds(ctx: StandInContext, folder: string): Promise<void> {
+  for (const name of moduleFiles(folder)) {
+    const module = (await import(pathToFileURL(join(folder, name)).href)) as { default?: SeedSource }
+    if (module.default === undefined) throw new Error(`seed ${name} has no default export`)
+    await ctx.store.addSeed(entityOfSeedFile(name), module.default)
+  }
+}
+
+async function loadRoutes(app: FastifyInstance, ctx: StandInContext, folder: string): Promise<void> {
+  for (const name of moduleFiles(folder)) {
+    const module = (await import(pathToFileURL(join(folder, name)).href)) as { default?: RoutePlugin }
+    if (typeof module.default !== 'function') throw new Error(`routes ${name} has no default function`)
+    await module.default(app, ctx)
+  }
+}
+
+// JSON without prototype keys: a body can never reach an object's prototype.
+function parseJson(text: string): unknown {
+  if (text.trim() === '') return {}
+  return JSON.parse(text, (key, value: unknown) => (key === '__proto__' || key === 'constructor' ? undefined : value))
+}
+
+function redactHeaders(headers: Record<string, string | string[] | undefined>): RecordedRequest['headers'] {
+  const copy: RecordedRequest['headers'] = { ...headers }
+  if (copy['x-admin-token'] !== undefined) copy['x-admin-token'] = '***'
+  return copy
+}
+
+export function buildServer(options: BuildOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 })
+  const ctx = createContext()
+  app.decorate('standIn', ctx)
+
+  app.register(compress, { global: true })
+  app.register(formbody)
+  app.register(multipart, { limits: { fileSize: maxUpload, files: 1 } })
+
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, parseJson(String(body)))
+    } catch {
+      done(Object.assign(new Error('请求数据格式错误'), { statusCode: 400 }), undefined)
+    }
+  })
+  // Bodies of other types (text/plain, none given) are read as JSON or as a form, whichever fits.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body)
+    try {
+      done(null, parseJson(text))
+    } catch {
+      done(null, text.includes('=') ? { ...parseQuery(text) } : text)
+    }
+  })
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url)
+    if (options.cors) {
+      reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*')
+      reply.header('Vary', 'Origin')
+      if (request.method === 'OPTIONS') {
+        reply
+          .code(204)
+          .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
+          .header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*')
+          .header('Access-Control-Max-Age', '600')
+          .send()
+        return reply
+      }
+    }
+    if (!isApi(path)) return
+    const account = ctx.accounts.accountOf(
+      typeof request.headers['x-admin-token'] === 'string' ? request.headers['x-admin-token'] : undefined,
+    )
+    const record: RecordedRequest = {
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: redactHeaders(request.headers),
+      body: undefined,
+      hasToken: request.headers['x-admin-token'] !== undefined,
+      ...(account ? { user: account.username } : {}),
+    }
+    ctx.requests.push(record)
+    trackRequest(request, record)
+    if (!openPaths.has(path) && !account) {
+      reply.code(200).send(ctx.fail('登录已失效，请重新登录', 401))
+      return reply
+    }
+  })
+
+  app.addHook('preValidation', async (request) => {
+    const record = ctx.recordOf(request)
+    if (record && request.body !== undefined) record.body = structuredClone(request.body)
+  })
+
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    if (!isApi(pathOf(request.url))) {
+      reply.code(error.statusCode ?? 500).type('text/plain; charset=utf-8').send(error.statusCode ? error.message : '服务器错误')
+      return
+    }
+    const message =
+      error.code === 'FST_REQ_FILE_TOO_LARGE' || error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+        ? '文件过大'
+        : error.statusCode && error.statusCode < 500
+          ? '请求数据格式错误'
+          : '服务器错误'
+    if (!error.statusCode || error.statusCode >= 500) request.log.error(error)
+    reply.code(200).send(ctx.fail(message, error.statusCode ?? 500))
+  })
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = pathOf(request.url)
+    if (isApi(path)) return reply.code(200).send(ctx.fail('接口不存在', 404))
+    const wantsPage = (request.method === 'GET' || request.method === 'HEAD') && !path.startsWith('/assets/')
+    if (options.staticDir && wantsPage && existsSync(join(options.staticDir, 'index.html'))) {
+      return reply.header('Cache-Control', 'no-cache').sendFile('index.html', options.staticDir, { cacheControl: false })
+    }
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found')
+  })
+
+  if (options.staticDir) {
+    app.register(fastifyStatic, {
+      root: options.staticDir,
+      prefix: '/',
+      cacheControl: false,
+      setHeaders: (reply, filePath) => {
+        const hashed = filePath.includes(`${sep}assets${sep}`)
+        reply.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache')
+      },
+    })
+  }
+
+  if (options.testHooks) {
+    app.post('/__test/apk', async (request) => {
+      const body = (request.body ?? {}) as { version?: unknown; url?: unknown }
+      if (typeof body.version === 'string') ctx.settings.apk.version = body.version
+      if (typeof body.url === 'string') ctx.settings.apk.url = body.url
+      return ctx.ok({ ...ctx.settings.apk })
+    })
+  }
+
+  // Special handlers first, then the engine for everything they leave.
+  app.register(async (instance) => {
+    await loadSeeds(ctx, join(here, 'seed'))
+    await loadRoutes(instance, ctx, join(here, 'routes'))
+    registerEngine(instance, ctx)
+  })
+
+  return app
+}

@@ -1,0 +1,31 @@
+// npm run dev: the stand-in on 127.0.0.1:$STANDIN_PORT (8080) and a Vite dev server on 5173 whose
+// proxy sends /api, /wx, /filePreview and /files to it.
+import { buildServer } from './app'
+
+const standInPort = Number(process.env.STANDIN_PORT ?? 8080)
+const standIn = buildServer({ logger: process.env.STANDIN_LOG === '1' })
+await standIn.listen({ host: '127.0.0.1', port: standInPort })
+process.env.STANDIN_URL = `http://127.0.0.1:${standInPort}`
+console.log(`Stand-in back office at ${process.env.STANDIN_URL}`)
+
+const { createServer } = await import('vite')
+// The proxy passes the dev server's own host on (X-Forwarded-Host), so base-URL discovery names
+// the dev server and the app keeps talking to the origin it was loaded from.
+const target = process.env.STANDIN_URL
+const forward = { target, changeOrigin: true, xfwd: true }
+const vite = await createServer({
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    proxy: { '/api': forward, '/wx': forward, '/filePreview': forward, '/files': forward },
+  },
+})
+await vite.listen()
+vite.printUrls()
+console.log('Demo login: user "demo", password "demo123" (second account: "zhangwei" / "zhang123")')
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void Promise.all([vite.close(), standIn.close()]).then(() => process.exit(0))
+  })
+}

@@ -1,0 +1,26 @@
+// Names of the document kinds that go through approval, as the back office shows them.
+
+export const sourceLabels: Record<string, string> = {
+  purchaseOrder: '采购合同',
+  salesOrder: '销售合同',
+  transportContract: '运输合同',
+  statementOrder: '结算单',
+  supplementAgreement: '补充协议',
+  knockChapterApply: '用章申请',
+  cargoTransApply: '货转申请',
+  purchaseInvoice: '采购发票',
+  salesInvoice: '销售发票',
+  paymentApply: '付款申请',
+  shipInsurance: '船舶保险',
+  loadVehiclePlan: '装卸计划',
+  vacate: '请假申请',
+  businessTrip: '出差申请',
+  reimbursement: '报销申请',
+  officeRecipient: '办公用品领用',
+  pettyCash: '备用金申请',
+  useCar: '用车申请',
+}
+
+export function sourceLabel(source: string): string {
+  return sourceLabels[source] ?? source
+}
