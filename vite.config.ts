@@ -13,17 +13,20 @@ const rpxToCalc: PostcssPlugin = {
   },
 }
 
+const standIn = process.env.STANDIN_URL ?? 'http://127.0.0.1:8080'
+
 export default defineConfig({
   plugins: [vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToCalc] } },
   build: { target: 'es2020', chunkSizeWarningLimit: 600 },
   server: {
-    proxy: {
-      '/api': process.env.STANDIN_URL ?? 'http://127.0.0.1:8080',
-      '/wx': process.env.STANDIN_URL ?? 'http://127.0.0.1:8080',
-      '/filePreview': process.env.STANDIN_URL ?? 'http://127.0.0.1:8080',
-      '/files': process.env.STANDIN_URL ?? 'http://127.0.0.1:8080',
-    },
+    // xfwd lets the stand-in name the dev server's own origin as the base URL.
+    proxy: Object.fromEntries(
+      ['/api', '/wx', '/filePreview', '/files'].map((prefix) => [
+        prefix,
+        { target: standIn, changeOrigin: true, xfwd: true },
+      ]),
+    ),
   },
 })

@@ -8,18 +8,9 @@ await standIn.listen({ host: '127.0.0.1', port: standInPort })
 process.env.STANDIN_URL = `http://127.0.0.1:${standInPort}`
 console.log(`Stand-in back office at ${process.env.STANDIN_URL}`)
 
+// vite.config.ts reads STANDIN_URL for its proxy, which passes the dev server's own host on.
 const { createServer } = await import('vite')
-// The proxy passes the dev server's own host on (X-Forwarded-Host), so base-URL discovery names
-// the dev server and the app keeps talking to the origin it was loaded from.
-const target = process.env.STANDIN_URL
-const forward = { target, changeOrigin: true, xfwd: true }
-const vite = await createServer({
-  server: {
-    host: '127.0.0.1',
-    port: 5173,
-    proxy: { '/api': forward, '/wx': forward, '/filePreview': forward, '/files': forward },
-  },
-})
+const vite = await createServer({ server: { host: '127.0.0.1', port: 5173 } })
 await vite.listen()
 vite.printUrls()
 console.log('Demo login: user "demo", password "demo123" (second account: "zhangwei" / "zhang123")')
