@@ -25,7 +25,6 @@ const loopbackOnly = [
   '--disable-component-update',
   '--disable-sync',
   '--proxy-server=http://127.0.0.1:9',
-  '--proxy-bypass-list=<-loopback>',
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
 ]
 

@@ -1,0 +1,138 @@
+// Approvals of the workflow: each names its document, who applied, who is to decide now, who has
+// decided, who gets a copy, and its route of steps. Accounts: 1 演示用户 (demo), 2 张伟 (zhangwei).
+import { sourceLabel } from '../lib/sources'
+import type { StoreRecord } from '../store'
+
+interface RouteStep {
+  name: string
+  status: string
+  operator: string
+  remark: string
+  operatingTime: string
+}
+
+const users: Record<number, string> = { 1: '演示用户', 2: '张伟' }
+const colleagues = ['李娜', '王强', '刘洋', '陈静', '杨帆', '赵磊', '黄丽', '周杰', '吴敏', '徐涛', '孙悦', '马超', '朱琳', '胡斌', '郭婷']
+const managers = ['钱立新', '郑海涛', '冯雪梅', '韩志刚']
+const snPrefixes: Record<string, string> = {
+  purchaseOrder: 'CG', salesOrder: 'XS', transportContract: 'YS', paymentApply: 'FK', salesInvoice: 'XP',
+  purchaseInvoice: 'CP', statementOrder: 'JS', knockChapterApply: 'YZ', vacate: 'QJ', businessTrip: 'CC',
+  reimbursement: 'BX', useCar: 'YC', pettyCash: 'BY', officeRecipient: 'LY', loadVehiclePlan: 'ZX',
+}
+const sources = Object.keys(snPrefixes)
+const remarks = ['同意', '情况属实，同意', '请按合同约定执行', '同意，注意控制费用', '']
+const rejections = ['价格偏高，请重新议价', '附件不全，请补充后再提交', '预算不足，暂缓']
+
+type Outcome = 'waiting' | 'passed' | 'rejected'
+
+interface Plan {
+  originatorId?: number
+  /** who decides the second step (the current one while waiting) */
+  deciderId?: number
+  outcome: Outcome
+  copyForIds?: number[]
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0')
+}
+
+// Office hours spread over March and April 2026; a higher id is a later approval.
+function moment(index: number, minutesLater = 0): string {
+  const day = Math.floor(index * 1.2)
+  const at = new Date(Date.UTC(2026, 2, 2 + day, 8 + ((index * 3) % 9), (index * 13) % 60, (index * 17) % 60) + minutesLater * 60000)
+  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`
+}
+
+function nameOf(id: number | undefined, fallback: string): string {
+  return id !== undefined && users[id] ? users[id] : fallback
+}
+
+function buildRoute(index: number, plan: Plan, originator: string, decider: string): { route: RouteStep[]; current: number } {
+  const created = moment(index)
+  const manager = managers[index % managers.length]
+  const first: RouteStep = { name: '发起申请', status: '已发起', operator: originator, remark: '', operatingTime: created }
+  const copy = (sent: boolean, minutes: number): RouteStep => ({
+    name: '抄送', status: sent ? '已发送' : '未发送', operator: colleagues[(index + 7) % colleagues.length],
+    remark: '', operatingTime: sent ? moment(index, minutes) : '',
+  })
+  if (plan.outcome === 'waiting') {
+    return {
+      route: [
+        first,
+        { name: '部门经理审批', status: '未审批', operator: decider, remark: '', operatingTime: '' },
+        { name: '总经理审批', status: '未审批', operator: manager, remark: '', operatingTime: '' },
+        copy(false, 0),
+      ],
+      current: 2,
+    }
+  }
+  if (plan.outcome === 'rejected') {
+    return {
+      route: [
+        first,
+        { name: '部门经理审批', status: '未通过', operator: decider, remark: rejections[index % rejections.length], operatingTime: moment(index, 95) },
+        { name: '总经理审批', status: '未审批', operator: manager, remark: '', operatingTime: '' },
+        copy(false, 0),
+      ],
+      current: 2,
+    }
+  }
+  return {
+    route: [
+      first,
+      { name: '部门经理审批', status: '通过', operator: decider, remark: remarks[index % remarks.length], operatingTime: moment(index, 80) },
+      { name: '总经理审批', status: '通过', operator: manager, remark: remarks[(index + 2) % remarks.length], operatingTime: moment(index, 260) },
+      copy(true, 261),
+    ],
+    current: 4,
+  }
+}
+
+function approval(index: number, plan: Plan): StoreRecord {
+  const sourceCode = sources[index % sources.length]
+  const originator = nameOf(plan.originatorId, colleagues[index % colleagues.length])
+  const decider = nameOf(plan.deciderId, managers[(index + 1) % managers.length])
+  const { route, current } = buildRoute(index, plan, originator, decider)
+  const createDate = moment(index)
+  return {
+    id: index + 1,
+    contentSn: `${snPrefixes[sourceCode]}${createDate.slice(0, 10).replace(/-/g, '')}${String((index % 9) + 1).padStart(3, '0')}`,
+    source: sourceLabel(sourceCode),
+    sourceCode,
+    contentId: 100 + index,
+    originator,
+    originatorId: plan.originatorId ?? 100 + (index % colleagues.length),
+    createDate,
+    status: plan.outcome === 'waiting' ? '未审批' : plan.outcome === 'passed' ? '通过' : '未通过',
+    // who must act now (only while waiting) and who has decided
+    approverId: plan.outcome === 'waiting' ? plan.deciderId ?? null : null,
+    deciderId: plan.outcome === 'waiting' ? null : plan.deciderId ?? null,
+    copyForIds: plan.copyForIds ?? [],
+    route,
+    currentSerialNumber: current,
+  }
+}
+
+const plans: Plan[] = [
+  // decided by 演示用户
+  ...Array.from({ length: 23 }, (_, i): Plan => ({ deciderId: 1, outcome: i % 6 === 4 ? 'rejected' : 'passed', copyForIds: i % 9 === 2 ? [1] : [] })),
+  // own applications of 演示用户
+  { originatorId: 1, deciderId: 2, outcome: 'passed' },
+  { originatorId: 1, outcome: 'rejected' },
+  { originatorId: 1, deciderId: 2, outcome: 'waiting' },
+  { originatorId: 1, outcome: 'passed', copyForIds: [2] },
+  { originatorId: 1, outcome: 'waiting' },
+  // zhangwei's share
+  { deciderId: 2, outcome: 'passed' },
+  { deciderId: 2, outcome: 'rejected' },
+  { deciderId: 2, outcome: 'passed', copyForIds: [1, 2] },
+  { originatorId: 2, deciderId: 1, outcome: 'waiting' },
+  { originatorId: 2, outcome: 'passed' },
+  { originatorId: 2, outcome: 'waiting', copyForIds: [1] },
+  { deciderId: 2, outcome: 'waiting' },
+  // waiting for 演示用户, the newest of all
+  ...Array.from({ length: 6 }, (_, i): Plan => ({ deciderId: 1, outcome: 'waiting', copyForIds: i === 3 ? [2] : [] })),
+]
+
+export default (): StoreRecord[] => plans.map((plan, index) => approval(index, plan))

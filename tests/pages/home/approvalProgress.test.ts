@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { mountApp, type MountedApp } from '../../helpers/mountApp'
+import { startStandIn, type StandIn } from '../../helpers/standIn'
+import { approvalRow, resetAppState, shownText, signIn } from './session'
+
+let standIn: StandIn
+
+beforeAll(async () => {
+  standIn = await startStandIn()
+})
+
+afterAll(async () => {
+  await standIn.close()
+})
+
+beforeEach(async () => {
+  resetAppState()
+  await standIn.store.reset()
+  standIn.clearRequests()
+  signIn(standIn)
+})
+
+const route = [
+  { name: '发起申请', status: '已发起', operator: '李娜', remark: '', operatingTime: '2026-04-01 09:30:00' },
+  { name: '部门经理审批', status: '通过', operator: '演示用户', remark: '同意', operatingTime: '2026-04-01 10:05:00' },
+  { name: '总经理审批', status: '未审批', operator: '钱立新', remark: '', operatingTime: '' },
+  { name: '抄送', status: '待定', operator: '财务部', remark: '', operatingTime: '' },
+]
+
+function nodes(app: MountedApp): HTMLElement[] {
+  return [...app.currentPage().element.querySelectorAll<HTMLElement>('.progress-node')]
+}
+
+function progressRequests() {
+  return standIn.requests
+    .filter((request) => request.path.startsWith('/api/approval/progress'))
+    .map((request) => ({ path: request.path, query: request.query }))
+}
+
+async function openProgress(query: string): Promise<MountedApp> {
+  return mountApp({ url: `/pages/approval-progress/approval-progress?${query}`, serverUrl: standIn.url })
+}
+
+describe('approval progress', () => {
+  beforeEach(() => {
+    standIn.store.replace('approval', [approvalRow(5, { sourceCode: 'vacate', contentId: 31, route, currentSerialNumber: 3 })])
+  })
+
+  it.each([
+    ['its id', 'id=5', { path: '/api/approval/progress.html', query: { id: '5' } }],
+    ['its source and document', 'source=vacate&contentId=31', { path: '/api/approval/progressBySource.html', query: { source: 'vacate', contentId: '31' } }],
+    ['its id only, when the source is given too', 'id=5&source=vacate&contentId=99', { path: '/api/approval/progress.html', query: { id: '5' } }],
+  ])('asks by %s and draws every step of the route', async (_how, query, sent) => {
+    const app = await openProgress(query)
+    expect(progressRequests()).toEqual([sent])
+    expect(app.currentPage().title).toBe('审批进度')
+    expect(nodes(app).map(shownText)).toEqual([
+      '发起申请 【已发起】 李娜 2026-04-01 09:30:00',
+      '部门经理审批 【通过】 演示用户 : 同意 2026-04-01 10:05:00',
+      '总经理审批 【未审批】 钱立新',
+      '抄送 【待定】 财务部',
+    ])
+    expect(app.loadingText()).toBeNull()
+  })
+
+  it('colours each status by its text', async () => {
+    const app = await openProgress('id=5')
+    const colours = nodes(app).map((node) => node.querySelector<HTMLElement>('.progress-node__desc span')!.style.color)
+    expect(colours).toEqual(['#67C23A', '#67C23A', '#E6A23C', '#909399'])
+  })
+
+  it.each([
+    [1, 0],
+    [3, 2],
+    [0, -1],
+    [undefined, -1],
+    [9, -1],
+  ])('with current step number %s marks node %s', async (serial, marked) => {
+    standIn.store.update('approval', 5, { currentSerialNumber: serial })
+    const app = await openProgress('id=5')
+    expect(nodes(app).findIndex((node) => node.querySelector('[data-test="current-marker"]'))).toBe(marked)
+  })
+
+  it('takes the loading overlay away and says why when the progress cannot be read', async () => {
+    const app = await openProgress('id=404')
+    expect(nodes(app)).toEqual([])
+    expect(app.loadingText()).toBeNull()
+    expect(app.toasts()).toEqual(['审批记录不存在'])
+  })
+})

@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { mountApp } from '../../helpers/mountApp'
+import { startStandIn, type StandIn } from '../../helpers/standIn'
+import { resetAppState } from './session'
+
+// jsdom cannot move the document to another origin, so calls go cross-origin to servers that allow it.
+let standIn: StandIn
+let hostile: Server
+let hostileUrl = ''
+
+const hostileDocument =
+  '<h3>关于我们</h3><p>澄源能源集团</p><script>window.ran = true</script><img src="x.png" onerror="window.ran = true">'
+
+beforeAll(async () => {
+  standIn = await startStandIn()
+  hostile = createServer((request, response) => {
+    response.setHeader('Access-Control-Allow-Origin', '*')
+    response.setHeader('Access-Control-Allow-Headers', '*')
+    if (request.method === 'OPTIONS') return response.writeHead(204).end()
+    response.setHeader('Content-Type', 'application/json')
+    response.end(JSON.stringify({ errorCode: 0, errorInfo: '', data: hostileDocument }))
+  })
+  await new Promise<void>((resolve) => hostile.listen(0, '127.0.0.1', resolve))
+  hostileUrl = `http://127.0.0.1:${(hostile.address() as AddressInfo).port}`
+})
+
+afterAll(async () => {
+  await standIn.close()
+  await new Promise((resolve) => hostile.close(resolve))
+})
+
+beforeEach(() => {
+  resetAppState()
+  standIn.clearRequests()
+})
+
+describe('information screen', () => {
+  it('shows the server document without its script or event handler', async () => {
+    const app = await mountApp({ url: '/pages/setting/information?key=about&title=关于我们', serverUrl: hostileUrl })
+    const body = app.currentPage().element.querySelector('.information__body')!
+    expect(app.currentPage().title).toBe('关于我们')
+    expect(body.textContent).toContain('澄源能源集团')
+    expect(body.querySelector('script')).toBeNull()
+    expect(body.querySelector('img')!.hasAttribute('onerror')).toBe(false)
+    expect((window as { ran?: boolean }).ran).toBeUndefined()
+  })
+
+  it('loads its document while nobody is logged in', async () => {
+    const app = await mountApp({ url: '/pages/setting/information?key=privacyPolicy&title=隐私政策', serverUrl: standIn.url })
+    const asked = standIn.requests.filter((request) => request.path === '/api/information/index.html')
+    expect(asked.map((request) => [request.query.key, request.hasToken])).toEqual([['privacyPolicy', false]])
+    expect(app.currentPage().element.textContent).toContain('我们重视您的个人信息保护')
+  })
+})
