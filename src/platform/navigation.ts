@@ -1,0 +1,186 @@
+import { nextTick, type Component } from 'vue'
+import { findRoute, type RouteEntry } from '@/config/routes'
+import { parseUrl } from './url'
+import { findScreen } from './screens'
+import { followStack, leaveApp, startHistory, stopHistory } from './history'
+import { clearToastAndLoading } from './ui'
+import {
+  callHooks,
+  createEntry,
+  hideEntry,
+  pages,
+  syncVisibility,
+  topEntry,
+  unloadEntry,
+  type PageEntry,
+  type PageRecord,
+} from './pageStack'
+
+export type { PageRecord } from './pageStack'
+
+interface Target {
+  route: RouteEntry
+  component: Component
+  query: Record<string, string>
+}
+
+// Opening a screen waits for its chunk; queueing keeps the stack changes in the order asked for.
+let queue: Promise<unknown> = Promise.resolve()
+
+function enqueue<T>(operation: () => Promise<T>): Promise<T> {
+  const run = queue.then(operation)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+/** Settles once every navigation asked for so far has been carried out. */
+export async function navigationIdle(): Promise<void> {
+  let seen: Promise<unknown> | undefined
+  while (seen !== queue) {
+    seen = queue
+    await seen
+  }
+}
+
+function refuse(kind: string, url: string, reason: string): never {
+  const line = `${kind}: cannot open "${url}": ${reason}`
+  console.warn(line)
+  throw Object.assign(new Error(line), { errMsg: line })
+}
+
+async function resolveTarget(kind: string, url: string, { tabOnly = false } = {}): Promise<Target> {
+  const { path, query } = parseUrl(url)
+  const route = findRoute(path)
+  if (!route) refuse(kind, url, 'not a route of the app')
+  if (tabOnly && !route.tab) refuse(kind, url, 'not a tab screen')
+  const load = findScreen(route.path)
+  if (!load) refuse(kind, url, 'the screen has no file')
+  let component: Component
+  try {
+    component = (await load()).default
+  } catch (error) {
+    refuse(kind, url, `the screen failed to load (${error instanceof Error ? error.message : String(error)})`)
+  }
+  return { route, component, query }
+}
+
+async function settle(): Promise<void> {
+  await nextTick()
+  syncVisibility()
+  await followStack()
+}
+
+// Tab screens stay alive; every other screen on the stack is closed.
+async function showTab(target: Target): Promise<void> {
+  const current = topEntry()
+  if (pages.stack.length === 1 && current?.route.path === target.route.path) return
+  for (const entry of [...pages.stack].reverse()) {
+    if (entry.route.tab) hideEntry(entry)
+    else unloadEntry(entry)
+  }
+  let tab = pages.tabs.find((entry) => entry.route.path === target.route.path)
+  if (!tab) {
+    tab = createEntry(target.route, target.component, target.query)
+    pages.tabs = [...pages.tabs, tab]
+  }
+  pages.stack = [tab]
+  await settle()
+}
+
+function closeTop(entry: PageEntry): void {
+  if (entry.route.tab) hideEntry(entry)
+  else unloadEntry(entry)
+  pages.stack = pages.stack.slice(0, -1)
+}
+
+export function navigateTo({ url }: { url: string }): Promise<void> {
+  return enqueue(async () => {
+    const target = await resolveTarget('navigateTo', url)
+    if (target.route.tab) return showTab(target)
+    hideEntry(topEntry())
+    pages.stack = [...pages.stack, createEntry(target.route, target.component, target.query)]
+    await settle()
+  })
+}
+
+export function redirectTo({ url }: { url: string }): Promise<void> {
+  return enqueue(async () => {
+    const target = await resolveTarget('redirectTo', url)
+    if (target.route.tab) return showTab(target)
+    const top = topEntry()
+    if (top) closeTop(top)
+    pages.stack = [...pages.stack, createEntry(target.route, target.component, target.query)]
+    await settle()
+  })
+}
+
+function destroyAll(): void {
+  for (const entry of [...pages.stack].reverse()) unloadEntry(entry)
+  for (const entry of pages.tabs) unloadEntry(entry)
+  pages.stack = []
+  pages.tabs = []
+}
+
+export function reLaunch({ url }: { url: string }): Promise<void> {
+  return enqueue(async () => {
+    const target = await resolveTarget('reLaunch', url)
+    destroyAll()
+    clearToastAndLoading()
+    const entry = createEntry(target.route, target.component, target.query)
+    if (target.route.tab) pages.tabs = [entry]
+    pages.stack = [entry]
+    await settle()
+  })
+}
+
+export function switchTab({ url }: { url: string }): Promise<void> {
+  return enqueue(async () => {
+    await showTab(await resolveTarget('switchTab', url, { tabOnly: true }))
+  })
+}
+
+export function navigateBack({ delta = 1 }: { delta?: number } = {}): Promise<void> {
+  return enqueue(async () => {
+    const top = topEntry()
+    if (pages.stack.length <= 1) {
+      if (top?.route.quit) leaveApp()
+      return
+    }
+    const steps = Math.min(Math.max(1, Math.floor(delta) || 1), pages.stack.length - 1)
+    for (let i = 0; i < steps; i++) closeTop(topEntry()!)
+    await settle()
+  })
+}
+
+// The back key, the edge swipe and the title bar's arrow: the top screen may keep itself open.
+function goBackByUser(toDepth: number): Promise<void> {
+  return enqueue(async () => {
+    while (pages.stack.length - 1 > toDepth && pages.stack.length > 1) {
+      const top = topEntry()!
+      if (callHooks(top, 'backPress').some((kept) => kept === true)) break
+      closeTop(top)
+    }
+    await settle()
+  })
+}
+
+/** Closes the top screen as the user's back gesture does (the title bar's back arrow). */
+export function backByUser(): Promise<void> {
+  return goBackByUser(pages.stack.length - 2)
+}
+
+export function getCurrentPages(): PageRecord[] {
+  return pages.stack.map((entry) => entry.record)
+}
+
+/** Connects the stack to the browser's history; the host calls it once it is mounted. */
+export function attachHistory(): void {
+  startHistory({ stackDepth: () => pages.stack.length - 1, userWentBack: (depth) => void goBackByUser(depth) })
+}
+
+/** Closes every screen and forgets the history link (a fresh app in tests). */
+export function resetNavigation(): void {
+  destroyAll()
+  clearToastAndLoading()
+  stopHistory()
+}

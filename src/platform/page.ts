@@ -1,0 +1,71 @@
+import { getCurrentInstance, getCurrentScope, inject, onScopeDispose, reactive, type InjectionKey } from 'vue'
+import { runningEntry, topEntry, pages, type HookName, type NavigationBarButtonTap, type PageEntry, type PageHooks, type PageMethod } from './pageStack'
+
+export type { NavigationBarButtonTap, PageRecord } from './pageStack'
+
+/** The screen a component belongs to; provided by the frame that draws it. */
+export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page entry')
+
+function injectedEntry(): PageEntry | undefined {
+  return getCurrentInstance() ? inject(PAGE_ENTRY, undefined) : undefined
+}
+
+// Outside setup (after an await, in a timer) the call is meant for the screen on top.
+function targetEntry(): PageEntry | undefined {
+  return injectedEntry() ?? runningEntry() ?? topEntry()
+}
+
+function register<K extends HookName>(name: K, hook: PageHooks[K][number]): void {
+  const entry = injectedEntry()
+  if (!entry) {
+    console.warn(`${name} hook ignored: register it in the setup of a screen or of a control inside one`)
+    return
+  }
+  const hooks = entry.hooks[name] as PageHooks[K][number][]
+  hooks.push(hook)
+  // A control inside the screen may go before the screen does.
+  if (getCurrentScope()) {
+    onScopeDispose(() => {
+      const index = hooks.indexOf(hook)
+      if (index >= 0) hooks.splice(index, 1)
+    })
+  }
+}
+
+/** Publishes the screen's state and named methods to the other screens of the stack. */
+export function definePage({ data, methods }: { data?: object; methods?: Record<string, PageMethod> } = {}): void {
+  const entry = injectedEntry()
+  if (!entry) {
+    console.warn('definePage ignored: call it in the setup of a screen')
+    return
+  }
+  if (data) entry.record.data = reactive(data) as Record<string, unknown>
+  if (methods) entry.record.methods = { ...methods }
+}
+
+export const onLoad = (hook: (query: Record<string, string>) => void): void => register('load', hook)
+export const onShow = (hook: () => void): void => register('show', hook)
+export const onHide = (hook: () => void): void => register('hide', hook)
+export const onUnload = (hook: () => void): void => register('unload', hook)
+/** Fires only on routes whose pull-down flag is on; end it with stopPullDownRefresh. */
+export const onPullDownRefresh = (hook: () => void): void => register('pullDownRefresh', hook)
+export const onReachBottom = (hook: () => void): void => register('reachBottom', hook)
+export const onNavigationBarButtonTap = (hook: (button: NavigationBarButtonTap) => void): void =>
+  register('navigationBarButtonTap', hook)
+/** Return true to keep the screen open when the user goes back. */
+export const onBackPress = (hook: () => boolean | void): void => register('backPress', hook)
+
+/**
+ * Ends the pull-down indicator. Called without a screen of its own (a list's answer arriving
+ * later), it ends every indicator: the user may have opened another screen meanwhile.
+ */
+export function stopPullDownRefresh(): void {
+  const own = injectedEntry() ?? runningEntry()
+  for (const entry of own ? [own] : [...pages.tabs, ...pages.stack]) entry.view.refreshing = false
+}
+
+/** Replaces the title of the screen's bar; an empty title shows an empty bar. */
+export function setNavigationBarTitle({ title }: { title?: string | null }): void {
+  const entry = targetEntry()
+  if (entry) entry.view.title = title === undefined || title === null ? '' : String(title)
+}

@@ -1,0 +1,132 @@
+import { markRaw, reactive, shallowReactive, type Component } from 'vue'
+import type { RouteEntry } from '@/config/routes'
+
+export type PageMethod = (...args: any[]) => unknown
+
+/** A screen as other screens reach it. */
+export interface PageRecord {
+  id: number
+  /** '/pages/x/y' */
+  path: string
+  query: Record<string, string>
+  /** The screen's own reactive state (what it gave `definePage`). */
+  data: Record<string, unknown>
+  methods: Record<string, PageMethod>
+}
+
+export interface NavigationBarButtonTap {
+  index: number
+  text: string
+  type: string
+  side: 'left' | 'right'
+}
+
+export interface PageHooks {
+  load: ((query: Record<string, string>) => void)[]
+  show: (() => void)[]
+  hide: (() => void)[]
+  unload: (() => void)[]
+  pullDownRefresh: (() => void)[]
+  reachBottom: (() => void)[]
+  navigationBarButtonTap: ((button: NavigationBarButtonTap) => void)[]
+  backPress: (() => boolean | void)[]
+}
+
+export type HookName = keyof PageHooks
+
+export interface PageView {
+  /** What the screen set with setNavigationBarTitle; null until it does. */
+  title: string | null
+  refreshing: boolean
+}
+
+export interface PageEntry {
+  id: number
+  route: RouteEntry
+  component: Component
+  record: PageRecord
+  hooks: PageHooks
+  view: PageView
+  loaded: boolean
+  shown: boolean
+  alive: boolean
+}
+
+/** The open screens: `stack` bottom → top, and the tab screens kept alive across tab switches. */
+export const pages = shallowReactive({ stack: [] as PageEntry[], tabs: [] as PageEntry[] })
+
+let lastId = 0
+
+export function createEntry(route: RouteEntry, component: Component, query: Record<string, string>): PageEntry {
+  const id = ++lastId
+  return markRaw({
+    id,
+    route,
+    component: markRaw(component),
+    record: { id, path: route.path, query, data: reactive({}), methods: {} },
+    hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], navigationBarButtonTap: [], backPress: [] },
+    view: reactive({ title: null, refreshing: false }),
+    loaded: false,
+    shown: false,
+    alive: true,
+  })
+}
+
+export function topEntry(): PageEntry | undefined {
+  return pages.stack[pages.stack.length - 1]
+}
+
+let activeEntry: PageEntry | undefined
+
+/** The screen whose hook is running right now, if any. */
+export function runningEntry(): PageEntry | undefined {
+  return activeEntry
+}
+
+/** Calls a screen's hooks one by one; a failing hook is reported and does not stop the others. */
+export function callHooks<K extends HookName>(entry: PageEntry, name: K, ...args: Parameters<PageHooks[K][number]>): unknown[] {
+  const results: unknown[] = []
+  const outer = activeEntry
+  activeEntry = entry
+  try {
+    for (const hook of [...entry.hooks[name]]) {
+      try {
+        results.push((hook as (...a: unknown[]) => unknown)(...args))
+      } catch (error) {
+        console.error(error)
+      }
+    }
+  } finally {
+    activeEntry = outer
+  }
+  return results
+}
+
+export function loadEntry(entry: PageEntry): void {
+  if (entry.loaded || !entry.alive) return
+  entry.loaded = true
+  callHooks(entry, 'load', { ...entry.record.query })
+}
+
+export function hideEntry(entry: PageEntry | undefined): void {
+  if (!entry?.shown) return
+  entry.shown = false
+  callHooks(entry, 'hide')
+}
+
+export function unloadEntry(entry: PageEntry): void {
+  if (!entry.alive) return
+  entry.alive = false
+  entry.shown = false
+  callHooks(entry, 'unload')
+}
+
+/** Hides every screen but the top one and shows the top one once it has loaded. */
+export function syncVisibility(): void {
+  const top = topEntry()
+  for (const entry of [...pages.tabs, ...pages.stack]) if (entry !== top) hideEntry(entry)
+  if (top?.loaded && top.alive && !top.shown) {
+    top.shown = true
+    callHooks(top, 'show')
+  }
+}

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mountApp } from '../helpers/mountApp'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/navigation'
+import { setScreenLoader } from '@/platform/screens'
+import { showLoading, showToast } from '@/platform/ui'
+import { resetProbe, seenBy, useProbeScreens } from './fixtures/probe'
+
+const LIST = '/pages/client/list'
+const ADD = '/pages/client/add'
+const VIEW = '/pages/client/view'
+const MESSAGES = '/pages/message/message_type'
+const WORK = '/pages/work/work'
+
+const stackPaths = (): string[] => getCurrentPages().map((page) => page.path)
+
+beforeEach(() => {
+  resetProbe()
+  useProbeScreens()
+})
+afterEach(() => setScreenLoader(null))
+
+describe('page stack', () => {
+  type Step = () => Promise<void>
+  const to = (url: string): Step => () => navigateTo({ url })
+  const redirect = (url: string): Step => () => redirectTo({ url })
+  const relaunch = (url: string): Step => () => reLaunch({ url })
+  const tab = (url: string): Step => () => switchTab({ url })
+  const back = (delta?: number): Step => () => navigateBack(delta === undefined ? undefined : { delta })
+
+  it.each<[string, Step[], string[]]>([
+    ['navigateTo puts the screen on top', [to(ADD), to(VIEW)], [LIST, ADD, VIEW]],
+    ['redirectTo replaces the top screen', [to(ADD), redirect(VIEW)], [LIST, VIEW]],
+    ['navigateBack closes the top screen', [to(ADD), to(VIEW), back()], [LIST, ADD]],
+    ['navigateBack with a delta closes that many screens', [to(ADD), to(VIEW), back(2)], [LIST]],
+    ['navigateBack never closes the bottom screen', [to(ADD), back(5), back()], [LIST]],
+    ['reLaunch leaves only the screen it opens', [to(ADD), to(VIEW), relaunch(ADD)], [ADD]],
+    ['switchTab closes the screens above and shows the tab', [to(ADD), tab(WORK)], [WORK]],
+    ['navigateTo a tab screen switches to the tab', [to(ADD), to(WORK)], [WORK]],
+    ['a tab screen opened over by a screen is back on top after navigateBack', [tab(WORK), to(ADD), back()], [WORK]],
+  ])('%s', async (_name, steps, expected) => {
+    const app = await mountApp({ url: LIST })
+    for (const step of steps) await step()
+    await app.flush()
+    expect(stackPaths()).toEqual(expected)
+    expect(app.currentPage().path).toBe(expected.at(-1))
+    expect(document.querySelectorAll('[data-page-id]:not([style*="display: none"])')).toHaveLength(1)
+  })
+
+  it('keeps the screen below alive with its state and lets the top screen call its methods', async () => {
+    const app = await mountApp({ url: LIST })
+    const list = app.currentPage()
+    list.element.querySelector<HTMLButtonElement>('.probe__bump')!.click()
+    list.element.querySelector<HTMLInputElement>('.probe__note')!.value = 'typed'
+    await navigateTo({ url: ADD })
+
+    const below = getCurrentPages()[0]
+    expect(below.data.count).toBe(1)
+    expect(below.methods.bump(2)).toBe(3)
+    below.data.count = 5
+    await navigateBack()
+    await app.flush()
+
+    expect(list.element.querySelector('.probe__count')!.textContent).toBe('5')
+    expect(list.element.querySelector<HTMLInputElement>('.probe__note')!.value).toBe('typed')
+    expect(seenBy(LIST)).toEqual(['load', 'show', 'hide', 'show'])
+  })
+
+  it('keeps tab screens alive across switchTab and builds them anew on reLaunch', async () => {
+    const app = await mountApp({ url: MESSAGES })
+    app.currentPage().methods.bump()
+    await switchTab({ url: WORK })
+    await switchTab({ url: MESSAGES })
+    expect(app.currentPage().data.count).toBe(1)
+    expect(seenBy(MESSAGES)).toEqual(['load', 'show', 'hide', 'show'])
+
+    await reLaunch({ url: MESSAGES })
+    await app.flush()
+    expect(app.currentPage().data.count).toBe(0)
+    expect(seenBy(MESSAGES)).toEqual(['load', 'show', 'hide', 'show', 'unload', 'load', 'show'])
+    expect(seenBy(WORK)).toEqual(['load', 'show', 'hide', 'unload'])
+    expect(document.querySelectorAll('[data-page-id]')).toHaveLength(1)
+  })
+
+  it('clears a toast and a loading overlay left up when relaunching', async () => {
+    const app = await mountApp({ url: LIST })
+    showLoading({ title: '保存中...' })
+    await app.flush()
+    showToast({ title: '保存成功', duration: 60000 })
+    showLoading({ title: '加载中' })
+    await app.flush()
+    expect(app.loadingText()).toBe('加载中')
+
+    await reLaunch({ url: ADD })
+    await app.flush()
+    expect(app.loadingText()).toBeNull()
+    expect(document.querySelector('.tv-toast')).toBeNull()
+  })
+})
+
+describe('refused openings', () => {
+  const openers = { navigateTo, redirectTo, reLaunch, switchTab }
+
+  it.each([
+    ['navigateTo', '/pages/nowhere/screen', 'not a route'],
+    ['redirectTo', '/pages/nowhere/screen', 'not a route'],
+    ['reLaunch', '/pages/nowhere/screen', 'not a route'],
+    ['navigateTo', `${ADD}?id=1`, 'no file'],
+    ['reLaunch', ADD, 'no file'],
+    ['switchTab', VIEW, 'not a tab'],
+  ] as const)('%s to %s is refused with one diagnostic line (%s) and leaves the stack alone', async (opener, url, reason) => {
+    useProbeScreens([ADD])
+    const app = await mountApp({ url: LIST })
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+
+    await expect(openers[opener]({ url })).rejects.toThrow(reason)
+    await app.flush()
+
+    expect(warn).toHaveBeenCalledTimes(1)
+    expect(String(warn.mock.calls[0][0])).toContain(url)
+    expect(stackPaths()).toEqual([LIST])
+    expect(seenBy(LIST)).toEqual(['load', 'show'])
+    warn.mockRestore()
+  })
+})
