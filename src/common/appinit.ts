@@ -1,2 +1,81 @@
-// Start-up routine; filled in with the login and start-up work.
-export async function start(): Promise<void> {}
+import type { GlobalData } from '@/common/app'
+import { api } from '@/common/api'
+import { setApiBaseUrl } from '@/common/request'
+import { $storage } from '@/common/storage'
+import { $permission } from '@/common/permission'
+import { handle } from '@/common/push'
+import { carriesErrorCode, resolveWebAddress } from '@/common/util'
+import { appVersionText } from '@/config/app'
+import { getSystemInfo } from '@/platform/system'
+import { getClientId, onPushClick, onPushReceive } from '@/platform/push'
+import { downloadFile, installPackage } from '@/platform/download'
+import { showToast } from '@/platform/ui'
+
+const updateNotice = '有新的版本发布，程序已启动自动更新。新版本下载完成后将自动弹出安装程序。'
+
+function ignore(): void {}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/**
+ * Brings the app up. It pauses only for the base URL, so the first screen is already loading (and
+ * may be sending to the configured server) while it waits; if the base URL cannot be learnt the
+ * rest is skipped for this launch.
+ */
+export async function start(globalData: GlobalData): Promise<void> {
+  const token = $storage.getLoginToken()
+  if (token) {
+    globalData.authorized = true
+    globalData.token = token
+    $permission.init()
+  } else {
+    globalData.authorized = false
+    globalData.token = ''
+  }
+  globalData.systemInfo = getSystemInfo()
+
+  try {
+    await setApiBaseUrl()
+  } catch {
+    return
+  }
+
+  api.appGroupData().then((reply) => {
+    if (!carriesErrorCode(reply) && Array.isArray(reply?.data)) globalData.appGroupList = reply.data
+  }, ignore)
+
+  if (token) api.adminSetCid(getClientId()).then(ignore, ignore)
+
+  onPushClick((message) => {
+    if (getSystemInfo().platform === 'ios') handle(message)
+  })
+  onPushReceive((message) => handle(message))
+
+  if (getSystemInfo().platform === 'android') void checkForUpdate()
+}
+
+/** Android only: when the server publishes another version than ours, download and install it. */
+async function checkForUpdate(): Promise<void> {
+  let info: unknown
+  try {
+    info = (await api.apkInfoData())?.data
+  } catch {
+    return
+  }
+  if (!isRecord(info) || info.version === appVersionText) return
+
+  showToast({ title: updateNotice, duration: 5000 })
+  const packageUrl = typeof info.url === 'string' ? resolveWebAddress(info.url) : null
+  const download = packageUrl ? await downloadFile({ url: packageUrl }).catch(() => null) : null
+  if (!download || download.statusCode !== 200) {
+    showToast({ title: '更新失败', duration: 1500 })
+    return
+  }
+  try {
+    await installPackage(download.tempFilePath)
+  } catch {
+    showToast({ title: '安装失败', duration: 1500 })
+  }
+}

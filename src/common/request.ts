@@ -168,6 +168,8 @@ export function request<T = any>(
 ): Promise<Reply<T>> {
   if (!authWhitelist.includes(path) && globalData.authorized !== true) {
     setTimeout(() => {
+      // A login that finished in the meantime must not be thrown back to the login screen.
+      if (globalData.authorized === true) return
       reLaunch({ url: LOGIN_SCREEN }).catch(() => undefined)
     }, RELAUNCH_DELAY_MS)
     return new Promise<never>(() => undefined)

@@ -1,6 +1,44 @@
 import type { App } from 'vue'
+import { api } from '@/common/api'
+import { $action } from '@/common/action'
+import { $nav } from '@/common/nav'
+import { $cross } from '@/common/cross'
+import { $storage } from '@/common/storage'
+import { $pageable } from '@/common/pageable'
+import { $util } from '@/common/util'
+import { $date } from '@/common/date'
+import { $reddot } from '@/common/reddot'
+import { $permission } from '@/common/permission'
+import { documentActions, type DocumentActions } from '@/common/general'
 
-// Installs the app-wide services on every screen ($api, $cross, …).
+/** Puts the app-wide services, and the document actions as methods, on every screen. */
 export function installServices(app: App): void {
-  void app
+  const services = app.config.globalProperties
+  services.$action = $action
+  services.$nav = $nav
+  services.$api = api
+  services.$cross = $cross
+  services.$storage = $storage
+  services.$pageable = $pageable
+  // $map (the map web-service client) goes here once attendance sign-in brings it.
+  services.$util = $util
+  services.$date = $date
+  services.$reddot = $reddot
+  services.$permission = $permission
+  Object.assign(services, documentActions)
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties extends DocumentActions {
+    $action: typeof $action
+    $nav: typeof $nav
+    $api: typeof api
+    $cross: typeof $cross
+    $storage: typeof $storage
+    $pageable: typeof $pageable
+    $util: typeof $util
+    $date: typeof $date
+    $reddot: typeof $reddot
+    $permission: typeof $permission
+  }
 }

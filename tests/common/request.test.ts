@@ -166,6 +166,16 @@ describe('login gate', () => {
     expect(platform.httpRequest).not.toHaveBeenCalled()
   })
 
+  it('leaves a user who logged in before the relaunch was due on the screen they reached', async () => {
+    vi.useFakeTimers()
+    const { request } = layer
+    void request('/api/appGroup/data.html', 'post')
+    await vi.advanceTimersByTimeAsync(300)
+    logIn('fresh')
+    await vi.advanceTimersByTimeAsync(300)
+    expect(platform.reLaunch).not.toHaveBeenCalled()
+  })
+
   it('swallows a relaunch that the runtime refuses', async () => {
     vi.useFakeTimers()
     platform.reLaunch.mockRejectedValue(new Error('no such route'))

@@ -1,0 +1,40 @@
+import { request } from '@/common/request'
+import { carriesErrorCode } from '@/common/util'
+
+export type PermissionReply = { errorCode?: number | string; errorInfo?: string; data?: unknown }
+
+/** The logged-in user's permission codes ("purchaseOrder:list", …), loaded at start-up and at every login. */
+export function createPermissionService() {
+  let status: 0 | 1 = 0
+  let permissions: string[] = []
+
+  const service = {
+    /** Set by a screen that wants to hear when the codes arrive; called with the whole reply. */
+    initCallback: null as ((reply: PermissionReply) => void) | null,
+    init(): void {
+      request('/api/admin/permissions.html', 'get', {}).then(
+        (reply: PermissionReply) => {
+          // A failure envelope without data resolves; it must not wipe the codes already loaded.
+          if (carriesErrorCode(reply) || !Array.isArray(reply?.data)) return
+          permissions = reply.data.map(String)
+          status = 1
+          service.initCallback?.(reply)
+        },
+        () => {
+          // Failures leave status and codes as they were; nothing is shown.
+        },
+      )
+    },
+    getStatus(): 0 | 1 {
+      return status
+    },
+    getPermissions(): string[] {
+      return permissions
+    },
+  }
+  return service
+}
+
+export type PermissionService = ReturnType<typeof createPermissionService>
+
+export const $permission: PermissionService = createPermissionService()
