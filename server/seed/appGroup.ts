@@ -1,0 +1,26 @@
+// Workbench groups of the two demo accounts (1 演示用户, 2 张伟). Each membership names an entry of
+// the catalogue (entity "appItem") by `id` and has its own `appGroupItemId`.
+import type { StoreRecord } from '../store'
+
+const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: number[] }> = [
+  { ownerId: 1, name: '业务合同', showFlag: true, items: [101, 102, 103, 104, 105, 106, 107] },
+  { ownerId: 1, name: '财务结算', showFlag: true, items: [116, 117, 118, 119, 120, 121] },
+  { ownerId: 1, name: '审批', showFlag: true, items: [122, 123, 124] },
+  { ownerId: 1, name: '基础资料', showFlag: true, items: [108, 109, 110, 111, 112, 113, 114, 115] },
+  { ownerId: 1, name: '统计分析', showFlag: false, items: [125, 126] },
+  { ownerId: 1, name: '工作台设置', showFlag: true, items: [127, 128] },
+  { ownerId: 2, name: '销售业务', showFlag: true, items: [102, 109, 114, 113, 117, 119] },
+  { ownerId: 2, name: '我的工作', showFlag: true, items: [122, 124, 127] },
+]
+
+export default function appGroups(): StoreRecord[] {
+  let membership = 1000
+  return groups.map((group, index) => ({
+    id: index + 1,
+    ownerId: group.ownerId,
+    name: group.name,
+    showFlag: group.showFlag,
+    sort: index,
+    itemList: group.items.map((id, position) => ({ id, appGroupItemId: ++membership, index: position })),
+  }))
+}

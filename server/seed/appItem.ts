@@ -1,0 +1,38 @@
+// The function entries a user may put into an app group, each pointing at a screen of the app.
+// Icons name the app's own pictures (static/work/<name>.png is drawn by src/static/work/<name>.svg).
+import type { StoreRecord } from '../store'
+
+const entries: Array<[name: string, icon: string, url: string]> = [
+  ['采购合同', 'purchase-contract', '/pages/purchase-order/list'],
+  ['销售合同', 'sales-contract', '/pages/sales-order/list'],
+  ['运输合同', 'transport-contract', '/pages/transport-contract/list'],
+  ['运输任务', 'transport-task', '/pages/transportTask/list'],
+  ['油罐管理', 'tank', '/pages/warehouse/panel'],
+  ['出入库记录', 'bound-records', '/pages/bound-records/list'],
+  ['货转管理', 'goods-transfer', '/pages/goodsTransfer/list'],
+  ['商品管理', 'product', '/pages/product/list'],
+  ['客户管理', 'client', '/pages/client/list'],
+  ['供应商管理', 'supplier', '/pages/supplier/list'],
+  ['承运商管理', 'carrier', '/pages/carrier/list'],
+  ['员工管理', 'staff', '/pages/admin/list'],
+  ['联系人', 'contact', '/pages/contact/list'],
+  ['收货地址', 'address', '/pages/address/list'],
+  ['银行账号', 'bank-account', '/pages/bankAccount/list'],
+  ['采购发票', 'purchase-invoice', '/pages/invoice/purchaseInvoice/list'],
+  ['销售发票', 'sales-invoice', '/pages/invoice/saleInvoice/list'],
+  ['采购付款', 'payment', '/pages/paymentApply/list?type=purchaseOrder&receivePayment=payment&separate=true'],
+  ['销售收款', 'receipt', '/pages/paymentApply/list?type=salesOrder&receivePayment=receive&separate=true'],
+  ['现金账户', 'cash-account', '/pages/paymentAccount/list'],
+  ['利润核算', 'profit', '/pages/profit/list'],
+  ['我的待办', 'todo', '/pages/message/upComming/list'],
+  ['审批管理', 'approval', '/pages/approval/list'],
+  ['我的申请', 'my-apply', '/pages/approval/my'],
+  ['数据统计', 'statistics', '/pages/statistics/statistics'],
+  ['运价趋势', 'price-trend', '/pages/transportPrice/statistics'],
+  ['分组管理', 'group-list', '/pages/app-group/list'],
+  ['新建分组', 'group-add', '/pages/app-group/add'],
+]
+
+export default function appItems(): StoreRecord[] {
+  return entries.map(([name, icon, url], index) => ({ id: 101 + index, name, icon: `/static/work/${icon}.png`, url }))
+}
