@@ -4,10 +4,30 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { buildServer } from '../server/app'
+import type { Page } from 'playwright-core'
 import { launchBrowser, openPhone } from '../tests/helpers/browser'
 
 const budget = { firstScreenGzipKb: 90, firstPaintMs: 400 }
 const dist = join(process.cwd(), 'dist')
+
+// Logs in through the stand-in, opens the messages tab and times a tap on the first row until
+// the approval list shows its first card.
+async function tapToFirstRows(page: Page, origin: string): Promise<number> {
+  const answer = await fetch(`${origin}/api/login/verify.html`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'X-Request-From': 'mobile' },
+    body: 'username=demo&password=demo123',
+  })
+  const { data: token } = (await answer.json()) as { data: string }
+  await page.evaluate((value) => localStorage.setItem('tarnvale:login_token', JSON.stringify(value)), token)
+  await page.goto(origin, { waitUntil: 'networkidle' })
+  const firstRow = page.locator('.message-row').first()
+  await firstRow.waitFor()
+  const started = Date.now()
+  await firstRow.click()
+  await page.locator('.approval-item').first().waitFor()
+  return Date.now() - started
+}
 
 async function main(): Promise<void> {
   const server = await buildServer({ staticDir: dist, logger: false })
@@ -37,6 +57,7 @@ async function main(): Promise<void> {
     rows.push(['first screen JS+CSS (gzip)', `${gzipKb.toFixed(1)} KB`, `≤ ${budget.firstScreenGzipKb} KB`])
     rows.push(['first contentful paint (4× CPU)', `${firstPaint.toFixed(0)} ms`, `≤ ${budget.firstPaintMs} ms`])
     rows.push(['files loaded by the first screen', String(assets.size), ''])
+    rows.push(['tap to first rows of a paged list (4× CPU)', `${(await tapToFirstRows(page, origin)).toFixed(0)} ms`, ''])
   } finally {
     await browser.close()
     await server.close()

@@ -40,7 +40,7 @@ async function fill(app: MountedApp, { username = '', password = '', agree = fal
     input.value = value
     input.dispatchEvent(new Event('input'))
   }
-  if (agree) app.currentPage().element.querySelector<HTMLElement>('.van-checkbox')!.click()
+  if (agree) app.currentPage().element.querySelector<HTMLElement>('.login__check')!.click()
   await app.flush()
 }
 
