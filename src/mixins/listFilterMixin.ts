@@ -40,6 +40,8 @@ export interface ListFilterHost {
   simplePicker?: Ref<SelectorPickerExpose | null | undefined>
   /** the panel's date-period row */
   dateFilter?: Ref<PopupFilterItemExpose | null | undefined>
+  /** the panel's button-group rows: a reset must unlight their chosen button too */
+  buttonRows?: () => ReadonlyArray<PopupFilterItemExpose | null | undefined>
   /** the filter members that take the date row's start and end */
   dateFields?: readonly [start: string, end: string]
 }
@@ -123,6 +125,7 @@ export function useListFilter(host: ListFilterHost) {
     for (const entry of Object.values(selector)) entry.text = ''
     currentDateButton.value = ''
     host.dateFilter?.value?.clear()
+    for (const row of host.buttonRows?.() ?? []) row?.clear()
     refresh()
     filterPopupFlag.value = false
   }

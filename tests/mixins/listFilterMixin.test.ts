@@ -32,6 +32,7 @@ function openContractList() {
     makeInvoice: { text: '', array: [{ label: '全部', value: '' }, ...makeInvoice] },
   })
   const dateRow = { clear: vi.fn() }
+  const buttonRow = { clear: vi.fn() }
   const picker = { show: vi.fn() }
   const simplePicker = ref<typeof picker | null>(null)
   const scope = effectScope()
@@ -43,12 +44,13 @@ function openContractList() {
       refresh: list.refresh,
       simplePicker,
       dateFilter: ref(dateRow),
+      buttonRows: () => [buttonRow, null],
       dateFields: ['orderDateStart', 'orderDateEnd'],
     })
     return { list, panel }
   })!
   fire('load', {})
-  return { ...screen, filter, selector, dateRow, picker, simplePicker, scope }
+  return { ...screen, filter, selector, dateRow, buttonRow, picker, simplePicker, scope }
 }
 
 beforeEach(() => {
@@ -69,7 +71,7 @@ afterEach(() => {
 
 describe('the filter panel', () => {
   it('resets to an empty filter: the next request carries an empty data range and every row shows nothing', async () => {
-    const { panel, filter, selector, dateRow, scope } = openContractList()
+    const { panel, filter, selector, dateRow, buttonRow, scope } = openContractList()
     await vi.runAllTimersAsync()
     panel.showFilterPopup()
     panel.buttonSelectConfirm({ key: 'makeInvoice', currentButton: '已开', value: 'true' })
@@ -85,6 +87,7 @@ describe('the filter panel', () => {
     })
     expect(Object.values(selector).map((entry) => entry.text)).toEqual(['', '', '', ''])
     expect(dateRow.clear).toHaveBeenCalledOnce()
+    expect(buttonRow.clear).toHaveBeenCalledOnce()
     expect(panel.currentDateButton.value).toBe('')
     expect(panel.filterPopupFlag.value).toBe(false)
     scope.stop()
