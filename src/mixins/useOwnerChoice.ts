@@ -3,8 +3,8 @@ import { api } from '@/common/api'
 import { describeFailure } from '@/common/general'
 import { carriesErrorCode } from '@/common/util'
 import { showToast } from '@/platform/ui'
-import type { PickEntry, PickerSource } from './contactPicker.types'
-import { listConvert } from './listConvert'
+import type { PickEntry, PickerSource } from '@/components/contact/contactPicker.types'
+import { listConvert } from '@/components/contact/listConvert'
 
 /** The partner kinds a record can belong to, in the order the forms offer them. */
 export const ownerTypes: readonly PickEntry[] = [

@@ -6,7 +6,7 @@ import { carriesErrorCode } from '@/common/util'
 import { showToast } from '@/platform/ui'
 import type { PickEntry, PickerSource } from '@/components/contact/contactPicker.types'
 import { listConvert } from '@/components/contact/listConvert'
-import { isBlank, type OwnedRecord } from '@/components/contact/useOwnerChoice'
+import { isBlank, type OwnedRecord } from '@/mixins/useOwnerChoice'
 
 export interface AddressRecord extends OwnedRecord {
   provinceId: string | number
