@@ -1,0 +1,61 @@
+import { expect, it } from 'vitest'
+import {
+  LOGIN_SCREEN,
+  MESSAGES_TAB,
+  TOKEN_KEY,
+  expectScreen,
+  openJourneyPhone,
+  openSettledLogin,
+  requestsTo,
+  useJourney,
+} from './journey'
+
+const journey = useJourney()
+
+it('loads the built app from the stand-in over the loopback alone, without a console error, and opens the login screen', async () => {
+  const phone = await openJourneyPhone(journey.browser)
+  const failedLoads: string[] = []
+  phone.page.on('requestfailed', (request) => failedLoads.push(`${request.url()} ${request.failure()?.errorText ?? ''}`))
+  phone.page.on('response', (response) => {
+    if (response.status() >= 400) failedLoads.push(`${response.url()} ${response.status()}`)
+  })
+  journey.server.standIn.clearRequests()
+
+  await openSettledLogin(phone, journey.origin)
+  await expect(phone.page.getByText('Tarnvale').isVisible()).resolves.toBe(true)
+  await expect(phone.page.getByRole('button', { name: '登录' }).isVisible()).resolves.toBe(true)
+
+  // Nobody is logged in: the server hears only the base-URL discovery, sent without the app's headers.
+  expect(journey.server.standIn.requests.map((request) => request.path)).toEqual(['/api/common/baseUrl.html'])
+  const [discovery] = journey.server.standIn.requests
+  expect(discovery.hasToken).toBe(false)
+  expect(discovery.headers['x-request-from']).toBeUndefined()
+
+  expect(failedLoads).toEqual([])
+  expect(phone.foreignRequests).toEqual([])
+  expect(phone.consoleErrors).toEqual([])
+  await phone.context.close()
+})
+
+it('opens the messages tab straight from the entry screen when a login is stored on the phone', async () => {
+  const login = await journey.server.inject({
+    method: 'POST',
+    url: '/api/login/verify.html',
+    payload: { username: 'demo', password: 'demo123' },
+  })
+  const token = (login.json() as { data: string }).data
+  expect(token).toMatch(/\S/)
+  const phone = await openJourneyPhone(journey.browser)
+  await phone.page.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify(token)])
+  journey.server.standIn.clearRequests()
+
+  await phone.page.goto(journey.origin)
+  await expectScreen(phone, MESSAGES_TAB, '消息')
+  expect(await phone.openedScreens()).not.toContain(LOGIN_SCREEN)
+  await expect.poll(() => requestsTo(journey.server, '/api/admin/permissions.html').map((request) => request.user)).toEqual(['demo'])
+  await expect.poll(() => requestsTo(journey.server, '/api/message/index.html').length).toBeGreaterThan(0)
+
+  expect(phone.foreignRequests).toEqual([])
+  expect(phone.consoleErrors).toEqual([])
+  await phone.context.close()
+})
