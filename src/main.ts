@@ -12,6 +12,8 @@ installServices(app)
 registerGlobalControls(app)
 app.mount('#app')
 
+// Launch: the start routine sets the login state and sends the base-URL request before the entry
+// screen loads; nothing waits for it.
+start(globalData).catch((error: unknown) => console.error(error))
 // A refused entry screen has already been reported by the runtime.
 reLaunch({ url: appConfig.entry }).catch(() => undefined)
-start(globalData).catch((error: unknown) => console.error(error))

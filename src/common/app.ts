@@ -1,17 +1,10 @@
 import { reactive } from 'vue'
+import type { SystemInfo } from '@/platform/system'
 
 export interface CurrentUser {
   id?: number
   name?: string
   [field: string]: unknown
-}
-
-export interface SystemInfo {
-  windowHeight: number
-  windowWidth: number
-  screenWidth: number
-  screenHeight: number
-  platform: 'android' | 'ios' | 'web'
 }
 
 export interface GlobalData {

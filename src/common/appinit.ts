@@ -4,7 +4,7 @@ import { setApiBaseUrl } from '@/common/request'
 import { $storage } from '@/common/storage'
 import { $permission } from '@/common/permission'
 import { handle } from '@/common/push'
-import { carriesErrorCode, resolveWebAddress } from '@/common/util'
+import { carriesErrorCode, isRecord, resolveWebAddress } from '@/common/util'
 import { appVersionText } from '@/config/app'
 import { getSystemInfo } from '@/platform/system'
 import { getClientId, onPushClick, onPushReceive } from '@/platform/push'
@@ -14,10 +14,6 @@ import { showToast } from '@/platform/ui'
 const updateNotice = '有新的版本发布，程序已启动自动更新。新版本下载完成后将自动弹出安装程序。'
 
 function ignore(): void {}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /**
  * Brings the app up. It pauses only for the base URL, so the first screen is already loading (and

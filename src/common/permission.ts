@@ -1,7 +1,5 @@
-import { request } from '@/common/request'
+import { request, type Reply } from '@/common/request'
 import { carriesErrorCode } from '@/common/util'
-
-export type PermissionReply = { errorCode?: number | string; errorInfo?: string; data?: unknown }
 
 /** The logged-in user's permission codes ("purchaseOrder:list", …), loaded at start-up and at every login. */
 export function createPermissionService() {
@@ -10,10 +8,10 @@ export function createPermissionService() {
 
   const service = {
     /** Set by a screen that wants to hear when the codes arrive; called with the whole reply. */
-    initCallback: null as ((reply: PermissionReply) => void) | null,
+    initCallback: null as ((reply: Reply) => void) | null,
     init(): void {
       request('/api/admin/permissions.html', 'get', {}).then(
-        (reply: PermissionReply) => {
+        (reply: Reply) => {
           // A failure envelope without data resolves; it must not wipe the codes already loaded.
           if (carriesErrorCode(reply) || !Array.isArray(reply?.data)) return
           permissions = reply.data.map(String)

@@ -1,6 +1,6 @@
 import { buildUrl } from '@/platform/url'
 import { navigateTo } from '@/platform/navigation'
-import { isWebAddress } from '@/common/util'
+import { isRecord, isWebAddress } from '@/common/util'
 
 /** A pushed message as the server sends it. */
 export interface PushRecord {
@@ -8,10 +8,6 @@ export interface PushRecord {
   bodyList?: unknown[]
   optionType?: string
   url?: string
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** Opens a "webview" message's address in the web view; every other message leads nowhere. */

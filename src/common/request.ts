@@ -1,5 +1,5 @@
 import { globalData } from '@/common/app'
-import { appConfig } from '@/config/app'
+import { carriesErrorCode, isRecord, readWholeNumber } from '@/common/util'
 import { getConfiguredServer } from '@/config/server'
 import { httpRequest, uploadFile } from '@/platform/http'
 import { reLaunch } from '@/platform/navigation'
@@ -41,12 +41,7 @@ export function getApiBaseUrl(): string {
 /** Asks the configured server for the base URL of all later calls and adopts it. */
 export async function setApiBaseUrl(): Promise<string> {
   const configured = getConfiguredServer()
-  const answer = await httpRequest({
-    url: configured + BASE_URL_PATH,
-    method: 'GET',
-    timeoutMs: appConfig.timeoutMs.request,
-  })
-  const body = answer.data
+  const { data: body } = await httpRequest({ url: configured + BASE_URL_PATH, method: 'GET' })
   const named = isRecord(body) ? toHttpBase(body.data) : undefined
   // Anything but an http(s) address would leave every later call without a usable server.
   apiBaseUrl = named ?? configured
@@ -67,27 +62,11 @@ function toHttpBase(value: unknown): string | undefined {
   return text.replace(/\/+$/, '')
 }
 
-/**
- * Reads a value the way the server's numeric codes are read: leading blanks, an optional sign and
- * the leading digits; anything else gives no number.
- */
-export function readWholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isNaN(value) ? undefined : Math.trunc(value)
-  if (typeof value !== 'string') return undefined
-  const n = Number.parseInt(value, 10)
-  return Number.isNaN(n) ? undefined : n
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 /** True when a reply body counts as a failure of the call. */
 export function isFailureReply(body: unknown): boolean {
   // A body without `data` (text and empty bodies included) always counts as an answer, even with
   // an error code: several screens read `errorCode` themselves after success.
-  if (!isRecord(body) || !Object.hasOwn(body, 'data')) return false
-  return Object.hasOwn(body, 'errorCode') && readWholeNumber(body.errorCode) !== 0
+  return isRecord(body) && Object.hasOwn(body, 'data') && carriesErrorCode(body)
 }
 
 type Pair = [string, string]
@@ -147,7 +126,7 @@ export async function requestHelper<T = any>(
     body = isJsonContentType(sent) ? JSON.stringify(data) : encodeFields(data) || undefined
   }
   // A transport failure rejects with the client's own error object.
-  const answer = await httpRequest({ url, method: verb, headers: sent, body, timeoutMs: appConfig.timeoutMs.request })
+  const answer = await httpRequest({ url, method: verb, headers: sent, body })
   if (isFailureReply(answer.data)) throw answer.data
   return answer.data as Reply<T>
 }
@@ -181,9 +160,7 @@ export function request<T = any>(
 /** Uploads one local file; resolves with the answer's text as it came. */
 export async function rawUpload(path: string, fieldName: string, filePath: string): Promise<string> {
   const answer = await uploadFile({ url: getApiBaseUrl() + path, filePath, name: fieldName, headers: tokenHeader() })
-  const body: unknown = answer.data
-  if (typeof body === 'string') return body
-  return body === undefined || body === null ? '' : JSON.stringify(body)
+  return answer.data
 }
 
 /** Uploads one local file; resolves with the parsed envelope only when its `errorCode` reads as 0. */

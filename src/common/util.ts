@@ -61,16 +61,27 @@ export function resolveWebAddress(address: string): string | null {
   return parsed.origin !== 'null' && parsed.origin === location.origin ? parsed.href : null
 }
 
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/**
+ * Reads a value the way the server's numeric codes are read: leading blanks, an optional sign and
+ * the leading digits; anything else gives no number.
+ */
+export function readWholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isNaN(value) ? undefined : Math.trunc(value)
+  if (typeof value !== 'string') return undefined
+  const n = Number.parseInt(value, 10)
+  return Number.isNaN(n) ? undefined : n
+}
+
 /**
  * True when a reply carries an `errorCode` that does not read as the whole number 0. The request
  * layer resolves such a reply when it has no `data`, so whoever reports success checks this first.
  */
 export function carriesErrorCode(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null || !('errorCode' in reply)) return false
-  const code = (reply as { errorCode: unknown }).errorCode
-  if (code === undefined) return false
-  const parsed = typeof code === 'number' || typeof code === 'string' ? parseInt(String(code), 10) : NaN
-  return !(parsed === 0)
+  return isRecord(reply) && reply.errorCode !== undefined && readWholeNumber(reply.errorCode) !== 0
 }
 
 /** The server's message of a failed call, or null when there is none (a transport failure). */

@@ -14,7 +14,7 @@ export interface NavButton {
 
 export interface RouteEntry {
   path: string
-  /** Absent: the screen sets its own title or shows the app's default. */
+  /** Absent: the app's default shows until the screen sets its own; empty text: an empty bar. */
   title?: string
   pullDown?: boolean
   /** The runtime draws no title bar; the screen draws its own or none. */

@@ -23,21 +23,21 @@ describe('route table', () => {
     expect(custom.filter((route) => route.title !== undefined)).toEqual([])
   })
 
-  it('shows "Orv" on the untitled screens the table leaves to set their own title', () => {
-    const untitled = pathsWhere((route) => route.title === undefined && !route.customBar)
-    expect(untitled).toEqual(expect.arrayContaining([
-      '/pages/warehouse/edit', '/pages/warehouse/record', '/pages/product/addItem', '/pages/setting/information',
-      '/pages/warehouse/info', '/pages/transport-contract/planList', '/pages/transport-contract/type',
+  it('leaves the title out on 13 screens besides the custom bars, so they show "Orv" until they set one', () => {
+    expect(pathsWhere((route) => route.title === undefined && !route.customBar)).toEqual([
+      '/pages/product/addItem', '/pages/warehouse/edit', '/pages/warehouse/record', '/pages/warehouse/info',
+      '/pages/setting/information', '/pages/transport-contract/planList', '/pages/transport-contract/type',
       '/pages/paymentApply/list', '/pages/paymentApply/add', '/pages/paymentApply/selfAdd', '/pages/paymentApply/view',
       '/pages/supplementAgreement/add', '/pages/supplementAgreement/view',
-    ]))
-    // Six more screens carry no title of their own either.
-    expect(untitled).toEqual(expect.arrayContaining([
+    ])
+  })
+
+  // These six used to have no title at all and showed "Orv" instead of an empty bar.
+  it('gives six screens an empty title, the web view among them', () => {
+    expect(pathsWhere((route) => route.title === '')).toEqual([
       '/pages/web-view/web-view', '/pages/common/bill/add', '/pages/common/wareHouse/list',
       '/pages/common/shipUnload/list', '/pages/common/shipUnload/view', '/pages/additive-management/add',
-    ]))
-    expect(untitled).toHaveLength(19)
-    expect(routes.every((route) => route.title !== '')).toBe(true)
+    ])
   })
 
   it('carries 99 title-bar buttons on 98 routes, labels at 15px and glyphs at 24, 25 or 28px', () => {

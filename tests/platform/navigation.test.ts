@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { appConfig } from '@/config/app'
 import { mountApp } from '../helpers/mountApp'
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/navigation'
 import { setScreenLoader } from '@/platform/screens'
@@ -94,6 +95,38 @@ describe('page stack', () => {
     await app.flush()
     expect(app.loadingText()).toBeNull()
     expect(document.querySelector('.tv-toast')).toBeNull()
+  })
+})
+
+describe('tab bar', () => {
+  function tabItems() {
+    return [...document.querySelectorAll<HTMLElement>('.tv-tab-bar__item')].map((item) => ({
+      text: item.textContent?.trim(),
+      selected: item.classList.contains('tv-tab-bar__item--current'),
+      icon: item.querySelector('img')!.getAttribute('src')!,
+    }))
+  }
+
+  it('shows the four tabs on a tab screen, the current one with its selected icon, and switches on a tap', async () => {
+    const app = await mountApp({ url: MESSAGES })
+    expect(tabItems().map(({ text, selected }) => [text, selected])).toEqual([
+      ['消息', true], ['工作台', false], ['办公', false], ['我的', false],
+    ])
+    expect(tabItems().map(({ icon }) => icon)).toEqual([
+      appConfig.tabBar[0].selectedIcon, appConfig.tabBar[1].icon, appConfig.tabBar[2].icon, appConfig.tabBar[3].icon,
+    ])
+
+    document.querySelectorAll<HTMLElement>('.tv-tab-bar__item')[1].click()
+    await app.flush()
+    expect(stackPaths()).toEqual([WORK])
+    expect(tabItems().map(({ selected }) => selected)).toEqual([false, true, false, false])
+  })
+
+  it('is not drawn over a screen that is not a tab', async () => {
+    const app = await mountApp({ url: MESSAGES })
+    await navigateTo({ url: ADD })
+    await app.flush()
+    expect(document.querySelector('.tv-tab-bar')).toBeNull()
   })
 })
 

@@ -16,7 +16,7 @@ describe('title bar', () => {
   it.each([
     ['/pages/client/list', '客户'],
     ['/pages/warehouse/edit', 'Orv'],
-    ['/pages/web-view/web-view', 'Orv'],
+    ['/pages/web-view/web-view', ''],
     ['/pages/login/login', null],
     ['/pages/init/init', null],
   ])('of %s reads %j', async (path, title) => {
@@ -63,12 +63,14 @@ describe('title-bar buttons', () => {
 
   it.each([
     ['/pages/client/add', 0, '保存', '15px'],
+    ['/pages/commodity-inspection/record/view', 0, '添加质检', '15px'],
     ['/pages/client/view', 0, null, '28px'],
     ['/pages/warehouse/list', 0, null, '24px'],
-  ])('on %s: button %i shows %j at %s, 50px wide', async (path, index, label, size) => {
+  ])('on %s: button %i shows %j at %s, at least 50px wide', async (path, index, label, size) => {
     const app = await mountApp({ url: path })
     const button = app.currentPage().element.querySelector<HTMLElement>(`[data-button-index="${index}"]`)!
-    expect(button.style.width).toBe('50px')
+    // A fixed 50px used to squeeze the four-character label onto two lines.
+    expect([button.style.minWidth, button.style.width]).toEqual(['50px', ''])
     if (label) {
       expect(button.textContent?.trim()).toBe(label)
       expect(button.style.fontSize).toBe(size)
@@ -77,5 +79,18 @@ describe('title-bar buttons', () => {
       expect(icon.getAttribute('src')).toMatch(/svg/)
       expect(`${icon.getAttribute('width')}px`).toBe(size)
     }
+  })
+
+  it('gives the one button with a width of its own exactly that width', async () => {
+    const app = await mountApp({ url: '/pages/warehouse/detail' })
+    const edit = app.currentPage().element.querySelector<HTMLElement>('[data-button-index="1"]')!
+    expect([edit.textContent?.trim(), edit.style.width]).toEqual(['编辑', '50px'])
+  })
+
+  it('draws the field sign-in’s close button on the left side of the bar', async () => {
+    const app = await mountApp({ url: '/pages/sign/field' })
+    const [left, right] = app.currentPage().element.querySelectorAll('.tv-title-bar__side')
+    expect(left.querySelector('[data-button-index="0"] svg[aria-label="关闭"]')).not.toBeNull()
+    expect(right.children).toHaveLength(0)
   })
 })

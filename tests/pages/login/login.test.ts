@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { api } from '@/common/api'
 import { globalData } from '@/common/app'
 import { setConfiguredServer } from '@/config/server'
+import { getCurrentPages } from '@/platform/navigation'
 import { getStorage } from '@/platform/storage'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
 import { startStandIn, type StandIn } from '../../helpers/standIn'
@@ -157,17 +158,10 @@ describe('login screen', () => {
     ['《隐私政策》', { key: 'privacyPolicy', title: '隐私政策' }],
   ])('opens %s on the information screen above the login screen', async (link, query) => {
     const app = await openLogin()
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const anchor = [...app.currentPage().element.querySelectorAll('a')].find((a) => a.textContent === link)
     anchor!.click()
     await app.flush()
-    if (app.currentPage().path === '/pages/setting/information') {
-      expect(app.currentPage().query).toEqual(query)
-    } else {
-      // that screen comes with later work; the runtime names the address it was asked to open
-      const opened = warn.mock.calls.flat().join(' ')
-      expect(opened).toContain('/pages/setting/information')
-      expect(opened).toContain(`key=${query.key}`)
-    }
+    expect(getCurrentPages().map((page) => page.path)).toEqual(['/pages/login/login', '/pages/setting/information'])
+    expect(app.currentPage().query).toEqual(query)
   })
 })
