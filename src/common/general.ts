@@ -19,9 +19,9 @@ export interface AttachFile {
   id: number
   name: string
   path: string
-  size?: string | number
-  date?: string
-  imageFlag?: boolean
+  size: string | number
+  date: string
+  imageFlag: boolean
 }
 
 export const IMAGE_EXTENSIONS: readonly string[] = ['png', 'jpg', 'jpeg', 'bmp', 'gif', 'webp', 'psd', 'svg', 'tiff']

@@ -1,7 +1,6 @@
 import { computed, ref } from 'vue'
 import { api } from '@/common/api'
 import { describeFailure, type AttachFile } from '@/common/general'
-import { carriesErrorCode } from '@/common/util'
 import { chooseImage } from '@/platform/image'
 import { showToast } from '@/platform/ui'
 
@@ -16,8 +15,9 @@ export function useAttach() {
 
   async function uploadFile(filePath: string): Promise<void> {
     try {
+      // The upload rejects any answer whose errorCode is not 0.
       const reply = await api.uploadAttach<AttachFile>(filePath)
-      if (carriesErrorCode(reply) || !reply.data) throw reply
+      if (!reply.data) throw reply
       attachFiles.value.push(reply.data)
     } catch (failure) {
       showToast({ title: describeFailure(failure) })

@@ -3,6 +3,10 @@ import { getPage, type ListStateFlags, type PagedScreen } from '@/common/pageabl
 import type { RequestData } from '@/common/request'
 import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/page'
 
+/** Every paged list of the app asks for 20 rows a page and finds them under "content". */
+const PAGE_SIZE = 20
+const LIST_KEY = 'content'
+
 /** The list-state flags as a list screen starts with them. */
 export function listState(): ListStateFlags {
   return { loading: false, pageLoading: false, more: true, noResult: false }
@@ -11,9 +15,6 @@ export function listState(): ListStateFlags {
 export interface ListStateOptions {
   /** the list's query parameters, built afresh for every page request */
   filter?: () => RequestData
-  /** the member of the paged reply that holds the rows */
-  listKey?: string
-  pageSize?: number
   /** runs after each page request has settled (the payload is absent after a failure) */
   onPage?: (payload?: unknown) => void
   /** ask for the first page when the screen loads; off when the screen starts the list itself */
@@ -34,11 +35,11 @@ export interface ListState<Row> {
  * with `immediate` the first page is asked for in onLoad, after the screen's own earlier onLoad handlers.
  */
 export function useListState<Row = unknown>(path: MaybeRefOrGetter<string>, options: ListStateOptions = {}): ListState<Row> {
-  const { filter, listKey = 'content', pageSize = 20, onPage, immediate = true } = options
-  const state = reactive({ pageNumber: 0, pageSize, pageList: [], ...listState() }) as PagedScreen<Row>
+  const { filter, onPage, immediate = true } = options
+  const state = reactive({ pageNumber: 0, pageSize: PAGE_SIZE, pageList: [], ...listState() }) as PagedScreen<Row>
 
   function fetchData(): boolean {
-    return getPage(state, toValue(path), filter?.(), listKey, (payload?: unknown) => {
+    return getPage(state, toValue(path), filter?.(), LIST_KEY, (payload?: unknown) => {
       stopPullDownRefresh()
       onPage?.(payload)
     })

@@ -35,6 +35,12 @@ export interface SelectPageOptions<Row extends PickRow> {
   source: PickSource<Row>
   /** the screen has a search box whose text goes to the source */
   searchable?: boolean
+  /** what a ticked row answers; the row's own id and name unless the screen says otherwise */
+  answerOf?: (row: Row) => PickedItem
+}
+
+function idAndName({ id, name }: PickRow): PickedItem {
+  return { id, name }
 }
 
 function toInteger(value: unknown): number {
@@ -46,6 +52,7 @@ function toInteger(value: unknown): number {
  * loads the rows with that choice ticked and answers the screen below on every tap.
  */
 export function useSelectPage<Row extends PickRow>(options: SelectPageOptions<Row>) {
+  const answerOf = options.answerOf ?? idAndName
   const key = ref(typeof options.key === 'string' ? options.key : '')
   const multSelect = ref(false)
   const selectId = ref<string | undefined>()
@@ -95,7 +102,7 @@ export function useSelectPage<Row extends PickRow>(options: SelectPageOptions<Ro
     if (!multSelect.value) {
       for (const other of array.value) if (other !== row) other.selected = false
     }
-    const picked = array.value.filter((item) => item.selected).map(({ id, name }) => ({ id, name }))
+    const picked = array.value.filter((item) => item.selected).map((item) => answerOf(item))
     const payload: SelectionPayload = multSelect.value
       ? { key: `${key.value}Mult`, value: picked }
       : { key: key.value, value: picked[0] ?? null }

@@ -42,10 +42,10 @@ beforeEach(() => {
 afterEach(() => setConfiguredServer(undefined))
 
 const cases = [
-  { action: 'approvalApply', run: () => actions.approvalApply('purchaseOrder', 88), question: '确认发起审批', sent: () => expect(api.approvalApply).toHaveBeenCalledWith('purchaseOrder', 88), reloads: true },
-  { action: 'approvalUrge', run: () => actions.approvalUrge('salesOrder', 88), question: '确认催办', sent: () => expect(api.approvalUrge).toHaveBeenCalledWith('salesOrder', 88), reloads: false },
-  { action: 'invalidHandle', run: () => actions.invalidHandle('transportContract', 88), question: '确认作废', sent: () => expect(api.invalidHandle).toHaveBeenCalledWith({ id: 88, source: 'transportContract' }), reloads: true },
-  { action: 'sendShipInfo', run: () => actions.sendShipInfo(88), question: '确认发送', sent: () => expect(api.sendShipInfo).toHaveBeenCalledWith(88), reloads: true },
+  { action: 'approvalApply', run: () => actions.approvalApply('purchaseOrder', 88), question: '确认发起审批', sent: () => expect(api.approvalApply).toHaveBeenCalledWith('purchaseOrder', 88), reloads: true, logs: false },
+  { action: 'approvalUrge', run: () => actions.approvalUrge('salesOrder', 88), question: '确认催办', sent: () => expect(api.approvalUrge).toHaveBeenCalledWith('salesOrder', 88), reloads: false, logs: true },
+  { action: 'invalidHandle', run: () => actions.invalidHandle('transportContract', 88), question: '确认作废', sent: () => expect(api.invalidHandle).toHaveBeenCalledWith({ id: 88, source: 'transportContract' }), reloads: true, logs: true },
+  { action: 'sendShipInfo', run: () => actions.sendShipInfo(88), question: '确认发送', sent: () => expect(api.sendShipInfo).toHaveBeenCalledWith(88), reloads: true, logs: true },
 ] as const
 
 describe('document actions', () => {
@@ -76,6 +76,16 @@ describe('document actions', () => {
     await actions.approvalApply('purchaseOrder', 88)
     expect(toasts()).toEqual([message])
     expect(screen.methods.fetchData).not.toHaveBeenCalled()
+  })
+
+  it.each(cases)('$action shows the server\'s reason of a failure and writes a diagnostic line only when it should', async ({ action, run, logs }) => {
+    const screen = detailScreen()
+    const failure = { errorCode: '3', errorInfo: '单据状态已变更' }
+    vi.mocked(api[action]).mockResolvedValue(failure as never)
+    await run()
+    expect(toasts()).toEqual(['单据状态已变更'])
+    expect(screen.methods.fetchData).not.toHaveBeenCalled()
+    expect(vi.mocked(console.warn).mock.calls.some((line) => line.includes(failure))).toBe(logs)
   })
 
   it('reports success on a screen that has no fetchData and reloads nothing', async () => {

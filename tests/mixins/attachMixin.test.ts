@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, effectScope, h } from 'vue'
 import { api } from '@/common/api'
 import type { AttachFile } from '@/common/general'
+import attachFileBox from '@/components/attachFileBox.vue'
 import { useAttach } from '@/mixins/attachMixin'
 import { chooseImage } from '@/platform/image'
 import { showToast } from '@/platform/ui'
@@ -62,6 +64,26 @@ describe('attachments of a form', () => {
     form.deleteFile(1)
     expect(form.attachFileIds.value).toEqual([1, 3])
     expect(upload).toHaveBeenCalledTimes(3)
+  })
+
+  it('draws the uploaded records in the attachment table, where the delete mark takes one out', async () => {
+    upload.mockImplementation(async (path: string) => ({ errorCode: 0, data: { ...record(path === 'blob:b' ? 2 : 1, `${path.slice(5)}.pdf`), imageFlag: false } }) as never)
+    vi.mocked(chooseImage).mockResolvedValue({ tempFilePaths: ['blob:a', 'blob:b'], tempFiles: [] })
+    const ContractForm = defineComponent(() => {
+      const { attachFiles, chooseFile, deleteFile } = useAttach()
+      return () => h(attachFileBox, { files: attachFiles.value, onAdd: chooseFile, onDelete: deleteFile })
+    })
+    const form = mount(ContractForm)
+    const shownNames = () => form.findAll('.attach-box__name').map((name) => name.text())
+
+    await form.find('.attach-box__add').trigger('click')
+    await flushPromises()
+    expect(shownNames()).toEqual(['a.pdf', 'b.pdf'])
+    expect(form.find('.attach-box__record').text()).toContain('2024-05-01 10:00')
+
+    await form.findAll('.attach-box__delete')[0].trigger('click')
+    expect(shownNames()).toEqual(['b.pdf'])
+    form.unmount()
   })
 
   it('does nothing when the chooser is closed without a choice', async () => {

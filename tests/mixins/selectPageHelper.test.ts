@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, reactive } from 'vue'
-import { useSelectPage, type PickRow, type SelectionPayload } from '@/mixins/selectPageHelper'
+import { useSelectPage, type PickRow, type SelectionPayload, type SelectPageOptions } from '@/mixins/selectPageHelper'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { fire, resetPage } from './fakePage'
@@ -25,11 +25,14 @@ function openerForm() {
   return { id: 1, path: '/pages/admin/add', query: {}, data, methods: { selectConfirm } }
 }
 
-function openPickList(query: Record<string, string>, source = vi.fn(async () => ({ errorCode: 0, data: departments }))) {
+function openPickList(
+  query: Record<string, string>,
+  { source = vi.fn(async () => ({ errorCode: 0, data: departments })), answerOf }: Pick<Partial<SelectPageOptions<PickRow>>, 'source' | 'answerOf'> = {},
+) {
   const opener = openerForm()
   vi.mocked(getCurrentPages).mockReturnValue([opener, { id: 2, path: '/pages/department/select', query, data: {}, methods: {} }])
   const scope = effectScope()
-  const picker = scope.run(() => useSelectPage({ key: 'department', source }))!
+  const picker = scope.run(() => useSelectPage({ key: 'department', source, answerOf }))!
   fire('load', query)
   return { picker, opener, source, scope }
 }
@@ -109,12 +112,27 @@ describe('a multi pick-list', () => {
   })
 })
 
+describe('a pick-list that names its rows itself', () => {
+  const fullName = (row: PickRow) => ({ id: row.id, name: `贸易事业部/${row.name}` })
+
+  it.each([
+    ['single', { id: '7' }, { key: 'department', value: { id: 5, name: '贸易事业部/部门5' } }],
+    ['multi', { ids: '3', multSelect: '1' }, { key: 'departmentMult', value: [{ id: 3, name: '贸易事业部/部门3' }, { id: 5, name: '贸易事业部/部门5' }] }],
+  ])('in %s mode answers every ticked row under the name the screen gives it', async (_mode, query, answer) => {
+    const { picker, opener, scope } = openPickList(query, { answerOf: fullName })
+    await vi.waitFor(() => expect(picker.array.value).toHaveLength(4))
+    picker.select(1)
+    expect(opener.methods.selectConfirm).toHaveBeenCalledWith(answer)
+    scope.stop()
+  })
+})
+
 describe('loading the rows', () => {
   it.each([
     ['a transport failure', () => Promise.reject({ errMsg: 'timeout' }), '网络异常，请稍后重试'],
     ['a failure envelope', () => Promise.reject({ errorCode: 1, errorInfo: '部门列表不可用', data: null }), '部门列表不可用'],
   ])('takes the overlay down and shows the reason after %s', async (_case, failing, message) => {
-    const { picker, scope } = openPickList({ id: '7' }, vi.fn(failing))
+    const { picker, scope } = openPickList({ id: '7' }, { source: vi.fn(failing) })
     await vi.waitFor(() => expect(hideLoading).toHaveBeenCalledOnce())
     expect(showToast).toHaveBeenCalledWith({ title: message })
     expect(picker.array.value).toEqual([])
