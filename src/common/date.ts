@@ -37,6 +37,11 @@ export function today(): string {
   return formatTime(Date.now(), 'Y-M-D')
 }
 
+/** An amount rounded to the fen, halves away from zero; the small nudge keeps 1.005 (really 1.00499…) at 1.01. */
+export function roundToFen(amount: number): number {
+  return (Math.round(Math.abs(amount) * 100 + 1e-6) * Math.sign(amount)) / 100
+}
+
 /**
  * An amount in the capital numerals of financial documents ("壹仟贰佰叁拾肆元伍角整"), rounded to the fen.
  * An empty amount, or text that is not a number, gives the empty text.
@@ -47,8 +52,7 @@ export function convertCurrency(amount: number | string | null | undefined): str
   if (text === '') return ''
   const value = Number(text)
   if (!Number.isFinite(value)) return ''
-  const fen = Math.round(Math.abs(value) * 100 + 1e-6) * Math.sign(value)
-  return nzh.toMoney((fen / 100).toFixed(2), { outSymbol: false, forceZheng: true })
+  return nzh.toMoney(roundToFen(value).toFixed(2), { outSymbol: false, forceZheng: true })
 }
 
 function dayInterval(first: Dayjs, last: Dayjs = first): DateInterval {

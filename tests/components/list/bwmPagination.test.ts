@@ -74,6 +74,17 @@ describe('bwmPagination', () => {
     expect(wrapper.emitted('change')).toEqual([[3, 10]])
   })
 
+  it.each([
+    { case: 'going back to page 1 hides only the left arrow', total: 95, nowPage: 2, repeatClick: false, row: ['1', '2', '...', '10', '>'] },
+    { case: 'a list of one page keeps its right arrow on page 1', total: 10, nowPage: 1, repeatClick: true, row: ['1', '>'] },
+  ])('$case', async ({ total, nowPage, repeatClick, row }) => {
+    const wrapper = mount(bwmPagination, { props: { total, nowPage, pageSize: 10, repeatClick } })
+    await wrapper.findAll('.pagination__row button').find((button) => button.text() === '1')!.trigger('click')
+    await wrapper.setProps({ nowPage: 1 })
+    expect(wrapper.emitted('change')).toEqual([[1, 10]])
+    expect(shownButtons(wrapper)).toEqual(row)
+  })
+
   it('hides the right arrow after going to the last page unless arrows always show', async () => {
     const wrapper = mount(bwmPagination, { props: { total: 95, nowPage: 9 } })
     await wrapper.findAll('.pagination__row button').find((button) => button.text() === '10')!.trigger('click')

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import dropBox from '@/components/dropBox.vue'
+import type { DropBoxExpose } from '@/components/dropBox.types'
 
 const entries = [{ text: '编辑' }, { text: '添加联系人' }, { text: '审批进度' }]
 
@@ -37,6 +39,18 @@ describe('dropBox', () => {
     await flushPromises()
     expect(document.body.querySelector('.drop-box__panel')).toBeNull()
     expect(wrapper.emitted('tapItem')).toBeUndefined()
+  })
+
+  it('opens inside the screen that holds it, so the panel hangs under that screen\'s title bar', async () => {
+    const screen = defineComponent({
+      components: { dropBox },
+      setup: () => ({ box: ref<DropBoxExpose>(), entries }),
+      template: '<section class="screen" style="--window-top: 44px"><dropBox ref="box" :list="entries" /></section>',
+    })
+    wrapper = mount(screen, { attachTo: document.body })
+    ;(wrapper.vm as unknown as { box: DropBoxExpose }).box.show()
+    await flushPromises()
+    expect(wrapper.find('.screen .drop-box__panel').exists()).toBe(true)
   })
 
   it('opens an empty panel for an empty list and closes as usual', async () => {
