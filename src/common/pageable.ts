@@ -1,6 +1,6 @@
 import { describeFailure } from '@/common/general'
 import { request, type RequestData } from '@/common/request'
-import { carriesErrorCode } from '@/common/util'
+import { carriesErrorCode, isRecord } from '@/common/util'
 import { showToast } from '@/platform/ui'
 
 /** The four list-state flags that the pager sets and list screens show. */
@@ -32,10 +32,6 @@ interface Progress {
 // Per screen: a reload starts a new generation, so answers still on their way for the old search
 // text or tab are dropped instead of landing over the new list.
 const progressOf = new WeakMap<object, Progress>()
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null
-}
 
 /** The page count of a paged payload; the first of its keys that is present at all wins, even when null. */
 export function readPageCount(payload: unknown): number | undefined {
