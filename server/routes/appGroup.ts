@@ -1,6 +1,6 @@
-// The app-group editor's side of the workbench: the user's groups as rows and records, the entry
-// catalogue, and create / update / delete / reorder over the same "appGroup" records that the
-// workbench answer (appGroupData.ts) reads. Every group belongs to the account that made it.
+// The workbench and its app-group editor: the user's shown groups with their entries, the groups as
+// rows and records, the entry catalogue (entity "appItem"), and create / update / delete / reorder.
+// Every group belongs to the account that made it.
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { StandInContext, StoreRecord } from '../context'
 
@@ -87,14 +87,18 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
     return rows.map(({ id, appGroupItemId }, index) => ({ id, appGroupItemId, index }))
   }
 
-  function groupRecord(group: StoreRecord): Record<string, unknown> {
-    const itemList = membersOf(group)
+  /** The group's entries in order, each with the id of its membership. */
+  function entriesOf(group: StoreRecord): StoreRecord[] {
+    return membersOf(group)
       .map((member) => {
         const item = store.find('appItem', member.id)
         return item ? { ...structuredClone(item), appGroupItemId: member.appGroupItemId } : undefined
       })
       .filter((entry) => entry !== undefined)
-    return { id: group.id, name: group.name, showFlag: asFlag(group.showFlag), itemList }
+  }
+
+  function groupRecord(group: StoreRecord): Record<string, unknown> {
+    return { id: group.id, name: group.name, showFlag: asFlag(group.showFlag), itemList: entriesOf(group) }
   }
 
   function fields(request: FastifyRequest): Record<string, unknown> | undefined {
@@ -106,6 +110,14 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
   function answer(action: string, handler: (request: FastifyRequest) => Promise<unknown>): void {
     app.route({ method: ['GET', 'POST'], url: `/api/appGroup/${action}.html`, handler })
   }
+
+  answer('data', async (request) =>
+    ctx.ok(
+      ownGroups(request)
+        .filter((group) => asFlag(group.showFlag))
+        .map((group) => ({ id: group.id, name: group.name, list: entriesOf(group) })),
+    ),
+  )
 
   answer('list', async (request) =>
     ctx.ok(

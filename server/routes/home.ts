@@ -1,5 +1,5 @@
 // The home tabs: message counts, the approval lists and progress, and the logged-in user's record.
-import type { FastifyInstance, FastifyRequest } from 'fastify'
+import type { FastifyInstance } from 'fastify'
 import type { PublicAccount, StandInContext, StoreRecord } from '../context'
 
 const APPROVAL = 'approval'
@@ -66,10 +66,6 @@ function freshProgress(ctx: StandInContext, source: string, contentId: unknown, 
   return { list, currentSerialNumber: 2 }
 }
 
-function userOf(ctx: StandInContext, request: FastifyRequest): PublicAccount | undefined {
-  return ctx.currentUser(request)
-}
-
 export default async function (app: FastifyInstance, ctx: StandInContext): Promise<void> {
   const { store, ok, fail } = ctx
   const signedOut = () => fail('登录已失效，请重新登录', 401)
@@ -78,7 +74,7 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
     method: ['GET', 'POST'],
     url: '/api/message/index.html',
     handler: async (request) => {
-      const user = userOf(ctx, request)
+      const user = ctx.currentUser(request)
       if (!user) return signedOut()
       const records = store.all(APPROVAL)
       const counts = Object.fromEntries(
@@ -95,7 +91,7 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
     method: ['GET', 'POST'],
     url: '/api/approval/list.html',
     handler: async (request) => {
-      const user = userOf(ctx, request)
+      const user = ctx.currentUser(request)
       if (!user) return signedOut()
       const params = ctx.params(request)
       const group = groupOf(params)
@@ -127,7 +123,7 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
       }
       // A document sent for approval again after a rejection shows its latest round.
       const record = ctx.newestFirst(store.all(APPROVAL)).find((row) => row.sourceCode === source && sameId(row.contentId, contentId))
-      return ok(record ? progressOf(record) : freshProgress(ctx, source, contentId, userOf(ctx, request)))
+      return ok(record ? progressOf(record) : freshProgress(ctx, source, contentId, ctx.currentUser(request)))
     },
   })
 
@@ -135,7 +131,7 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
     method: ['GET', 'POST'],
     url: '/api/admin/info.html',
     handler: async (request) => {
-      const user = userOf(ctx, request)
+      const user = ctx.currentUser(request)
       if (!user) return signedOut()
       const staff = store.find('admin', user.id) ?? {}
       const { password: _password, passwordHash: _hash, ...shown } = staff as StoreRecord & { password?: unknown; passwordHash?: unknown }

@@ -3,6 +3,7 @@ import { globalData } from '@/common/app'
 import { describeFailure } from '@/common/general'
 import { carriesErrorCode } from '@/common/util'
 import { navigateTo } from '@/platform/navigation'
+import { onUnload } from '@/platform/page'
 import { showToast } from '@/platform/ui'
 import { buildUrl } from '@/platform/url'
 
@@ -50,20 +51,26 @@ export interface ApprovalOpener {
 
 /**
  * A row tap of an approval list: find the user, then open the page. A second tap while the first
- * is still finding the user does nothing, so one tap opens one web view.
+ * is still finding the user does nothing, so one tap opens one web view; a list closed meanwhile
+ * opens nothing.
  */
 export function useApprovalOpener(options: { currentUserId: () => Promise<Id>; isCopyFor?: boolean }): ApprovalOpener {
   let isOpening = false
+  let isGone = false
+  onUnload(() => {
+    isGone = true
+  })
 
   async function open(approvalId: Id): Promise<void> {
     if (isOpening) return
     isOpening = true
     try {
       const adminId = await options.currentUserId()
+      if (isGone) return
       // The runtime writes its own diagnostic line when it refuses a route.
       await openApprovalPage(approvalPageAddress(approvalId, adminId, options.isCopyFor)).catch(() => undefined)
     } catch (failure) {
-      showToast({ title: describeFailure(failure) })
+      if (!isGone) showToast({ title: describeFailure(failure) })
     } finally {
       isOpening = false
     }

@@ -1,32 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
+import { api } from '@/common/api'
 import { globalData } from '@/common/app'
+import type { Reply } from '@/common/request'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { approvalRow, resetAppState, signIn } from './session'
+import { reachBottom, requestsTo, tapText, useStandIn } from '../../helpers/session'
+import { approvalRow } from './approvalRow'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-
-afterAll(async () => {
-  await standIn.close()
-})
-
-beforeEach(async () => {
-  resetAppState()
-  await standIn.store.reset()
-  standIn.clearRequests()
-  signIn(standIn)
-})
+const standIn = useStandIn()
 
 function listRequests() {
-  return standIn.requests.filter((request) => request.path === '/api/approval/list.html')
+  return requestsTo(standIn, '/api/approval/list.html')
 }
 
 function rows(app: MountedApp): HTMLElement[] {
-  return [...app.currentPage().element.querySelectorAll<HTMLElement>('.approval-list__row, .todo-list__row')]
+  return [...app.currentPage().element.querySelectorAll<HTMLElement>('.approval-list__row')]
 }
 
 function addressParams(app: MountedApp): Record<string, string> {
@@ -88,12 +75,30 @@ describe('approval lists', () => {
     expect(addressParams(app)).toMatchObject({ id: '3', adminId: '1' })
   })
 
-  it('shows the empty picture when nothing is found', async () => {
-    standIn.store.replace('approval', [])
-    const app = await mountApp({ url: '/pages/approval/list?status=pass', serverUrl: standIn.url })
-    expect(app.currentPage().element.textContent).toContain('暂无数据')
-    expect(rows(app)).toEqual([])
+  it('a list closed while the user is still being looked up opens nothing', async () => {
+    standIn.store.replace('approval', [approvalRow(4)])
+    const app = await mountApp({ url: '/pages/message/message_type', serverUrl: standIn.url })
+    tapText(app.currentPage().element, '.message-row', '未审批')
+    await app.flush()
+    let answer!: (reply: Reply) => void
+    const spy = vi.spyOn(api, 'adminInfo').mockReturnValueOnce(new Promise<Reply>((resolve) => (answer = resolve)))
+    onTestFinished(() => spy.mockRestore())
+    rows(app)[0].click()
+    await app.pressBack()
+    answer({ errorCode: 0, data: { id: 1 } })
+    await app.flush()
+    expect(app.currentPage().path).toBe('/pages/message/message_type')
   })
+
+  it.each(['/pages/approval/list?status=pass', '/pages/approval/my', '/pages/message/upComming/list'])(
+    '%s shows the empty picture when nothing is found',
+    async (url) => {
+      standIn.store.replace('approval', [])
+      const app = await mountApp({ url, serverUrl: standIn.url })
+      expect(app.currentPage().element.textContent).toContain('暂无数据')
+      expect(rows(app)).toEqual([])
+    },
+  )
 
   it('pages on at the bottom and asks for nothing once the last page is in', async () => {
     standIn.store.replace('approval', Array.from({ length: 25 }, (_, i) => approvalRow(i + 1, { createDate: '2026-04-01 09:30:00' })))
@@ -106,15 +111,3 @@ describe('approval lists', () => {
     expect(listRequests().map((request) => request.query.pageNumber)).toEqual(['1', '2'])
   })
 })
-
-// Scrolls the screen's body away from its end and back to it, as a finger would.
-async function reachBottom(app: MountedApp): Promise<void> {
-  const body = app.currentPage().element.querySelector<HTMLElement>('.tv-page__body')!
-  Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 2000 })
-  Object.defineProperty(body, 'clientHeight', { configurable: true, value: 800 })
-  for (const top of [0, 1200]) {
-    Object.defineProperty(body, 'scrollTop', { configurable: true, value: top })
-    body.dispatchEvent(new Event('scroll'))
-  }
-  await app.flush()
-}

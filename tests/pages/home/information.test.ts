@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { mountApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { resetAppState } from './session'
+import { useStandIn } from '../../helpers/session'
 
 // jsdom cannot move the document to another origin, so calls go cross-origin to servers that allow it.
-let standIn: StandIn
+const standIn = useStandIn({ signedIn: false })
 let hostile: Server
 let hostileUrl = ''
 
@@ -15,7 +14,6 @@ const hostileDocument =
   '<h3>关于我们</h3><p>澄源能源集团</p><script>window.ran = true</script><img src="x.png" onerror="window.ran = true">'
 
 beforeAll(async () => {
-  standIn = await startStandIn()
   hostile = createServer((request, response) => {
     response.setHeader('Access-Control-Allow-Origin', '*')
     response.setHeader('Access-Control-Allow-Headers', '*')
@@ -28,13 +26,7 @@ beforeAll(async () => {
 })
 
 afterAll(async () => {
-  await standIn.close()
   await new Promise((resolve) => hostile.close(resolve))
-})
-
-beforeEach(() => {
-  resetAppState()
-  standIn.clearRequests()
 })
 
 describe('information screen', () => {
@@ -53,5 +45,12 @@ describe('information screen', () => {
     const asked = standIn.requests.filter((request) => request.path === '/api/information/index.html')
     expect(asked.map((request) => [request.query.key, request.hasToken])).toEqual([['privacyPolicy', false]])
     expect(app.currentPage().element.textContent).toContain('我们重视您的个人信息保护')
+  })
+
+  it('stays empty and says why when the server has no document under the key', async () => {
+    const app = await mountApp({ url: '/pages/setting/information?key=release&title=更新说明', serverUrl: standIn.url })
+    expect(app.currentPage().title).toBe('更新说明')
+    expect(app.currentPage().element.querySelector('.information__body')).toBeNull()
+    expect(app.toasts()).toEqual(['未找到该信息'])
   })
 })

@@ -1,28 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { globalData } from '@/common/app'
 import { getCurrentPages } from '@/platform/navigation'
 import { getStorage, setStorage } from '@/platform/storage'
 import defaultAvatar from '@/static/common/default_avatar.svg'
 import { mountApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { resetAppState, signIn, tapText } from './session'
+import { signIn, tapText, useStandIn } from '../../helpers/session'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-
-afterAll(async () => {
-  await standIn.close()
-})
-
-beforeEach(async () => {
-  resetAppState()
-  await standIn.store.reset()
-  standIn.clearRequests()
-  signIn(standIn)
-})
+const standIn = useStandIn()
 
 describe('me tab', () => {
   it('shows the user from the server with the default avatar when the record has none', async () => {

@@ -1,25 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { globalData } from '@/common/app'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { approvalRow, resetAppState, shownText, signIn, tapText } from './session'
+import { requestsTo, shownText, tapText, useStandIn } from '../../helpers/session'
+import { approvalRow } from './approvalRow'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-
-afterAll(async () => {
-  await standIn.close()
-})
-
-beforeEach(async () => {
-  resetAppState()
-  await standIn.store.reset()
-  standIn.clearRequests()
-  signIn(standIn)
-})
+const standIn = useStandIn()
 
 function rowTexts(app: MountedApp): string[] {
   return [...app.currentPage().element.querySelectorAll('.message-row')].map(shownText)
@@ -64,12 +49,15 @@ describe('messages tab', () => {
     expect(app.currentPage().query).toEqual(query)
   })
 
-  it('shows fresh counts when the user comes back to the tab', async () => {
+  it('shows fresh counts and reads the user again when the user comes back to the tab', async () => {
     const app = await openMessages()
     tapText(app.currentPage().element, '.message-row', '未审批')
     await app.flush()
     standIn.store.replace('approval', [approvalRow(1, { createDate: '2026-04-09 09:00:00' })])
+    standIn.clearRequests()
     await app.pressBack()
+    expect(requestsTo(standIn, '/api/admin/info.html')).not.toEqual([])
+    expect(requestsTo(standIn, '/api/message/index.html')).not.toEqual([])
     expect(app.currentPage().path).toBe('/pages/message/message_type')
     expect(rowTexts(app)[0]).toBe('未审批 2026-04-09 您有1条未审批记录')
   })

@@ -1,19 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../../helpers/session'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-
-afterAll(async () => {
-  await standIn.close()
-})
-
-beforeEach(async () => {
-  await standIn.store.reset()
-})
+const standIn = useStandIn({ signedIn: false })
 
 async function call(user: string, method: 'GET' | 'POST', url: string, body?: unknown): Promise<{ errorCode: number; data: any }> {
   const answer = await standIn.app.inject({

@@ -1,26 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
+import { api } from '@/common/api'
+import type { Reply } from '@/common/request'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { buildUrl } from '@/platform/url'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { findByText, requestsTo, resetAppState, signIn, tapText, texts, typeInto } from './workSession'
+import { findByText, requestsTo, tapText, texts, typeInto, useStandIn } from '../../helpers/session'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-
-afterAll(async () => {
-  await standIn.close()
-})
-
-beforeEach(async () => {
-  resetAppState()
-  await standIn.store.reset()
-  standIn.clearRequests()
-  signIn(standIn)
-})
+const standIn = useStandIn()
 
 /** The workbench at the bottom and the editor above it, as a user gets there. */
 async function openEditor(id?: number): Promise<MountedApp> {
@@ -170,6 +156,34 @@ describe('editing a group', () => {
     expect(app.toasts()).toContain('删除成功')
     expect(app.currentPage().path).toBe('/pages/work/work')
     expect(texts(page(app), '.work-group__name')).not.toContain('财务结算')
+  })
+})
+
+describe('leaving the editor while it waits for the server', () => {
+  it.each([
+    ['a save', 'appGroupUpdate', '保存成功', async (app: MountedApp) => app.tapNavButton(0)],
+    [
+      'a deletion',
+      'appGroupDelete',
+      '删除成功',
+      async (app: MountedApp) => {
+        tapText(page(app), 'button', '删除分组')
+        await app.flush()
+        await app.modal()!.confirm()
+      },
+    ],
+  ] as const)('%s answered after the user went back leaves the workbench open and quiet', async (_what, operation, success, send) => {
+    let answer!: (reply: Reply) => void
+    const spy = vi.spyOn(api, operation).mockReturnValueOnce(new Promise<Reply>((resolve) => (answer = resolve)))
+    onTestFinished(() => spy.mockRestore())
+    const app = await openEditor(3)
+    await send(app)
+    await app.pressBack()
+    answer({ errorCode: 0, data: null })
+    await app.flush()
+    expect(getCurrentPages().map((screen) => screen.path)).toEqual(['/pages/work/work'])
+    expect(app.toasts()).not.toContain(success)
+    expect(app.loadingText()).toBeNull()
   })
 })
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import dragSort from '@/components/sort/dragSort.vue'
 import { applySortChange } from '@/components/sort/dragSort.utils'
@@ -6,25 +6,9 @@ import { appEvents } from '@/platform/events'
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
 import { buildUrl } from '@/platform/url'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { findByText, requestsTo, resetAppState, signIn, texts } from './workSession'
+import { findByText, requestsTo, texts, useStandIn } from '../../helpers/session'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-
-afterAll(async () => {
-  await standIn.close()
-})
-
-beforeEach(async () => {
-  resetAppState()
-  await standIn.store.reset()
-  standIn.clearRequests()
-  signIn(standIn)
-})
+const standIn = useStandIn()
 
 const HAND_OVER_MS = 250
 

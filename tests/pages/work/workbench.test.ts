@@ -1,26 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { globalData } from '@/common/app'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { findByText, requestsTo, resetAppState, signIn, tapText, texts, typeInto } from './workSession'
+import { findByText, requestsTo, tapText, texts, typeInto, useStandIn } from '../../helpers/session'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-
-afterAll(async () => {
-  await standIn.close()
-})
-
-beforeEach(async () => {
-  resetAppState()
-  await standIn.store.reset()
-  standIn.clearRequests()
-  signIn(standIn)
-})
+const standIn = useStandIn()
 
 const demoGroups = ['业务合同', '财务结算', '审批', '基础资料', '工作台设置']
 const zhangweiGroups = ['销售业务', '我的工作']
