@@ -21,11 +21,11 @@ export interface OwnedRecordFormOptions<R extends OwnedRecord> {
   /** the checks in the order they run; the first that fails is shown */
   checks: readonly FormCheck<R>[]
   /** runs once the mode, the fixed owner and an edited record are settled */
-  onSettled?: (mode: FormMode, record: R) => void
+  onSettled?: (mode: FormMode) => void
 }
 
 /** The message of the first failing check, if any. */
-export function firstProblem<R extends OwnedRecord>(record: R, checks: readonly FormCheck<R>[], ownerProblem: () => string | undefined): string | undefined {
+function firstProblem<R extends OwnedRecord>(record: R, checks: readonly FormCheck<R>[], ownerProblem: () => string | undefined): string | undefined {
   for (const check of checks) {
     const problem = check === 'owner' ? ownerProblem() : isBlank(record[check.field]) ? check.message : undefined
     if (problem) return problem
@@ -67,25 +67,34 @@ export function useOwnedRecordForm<R extends OwnedRecord>(options: OwnedRecordFo
         showToast({ title: '要修改的记录无法读取' })
       }
     }
-    options.onSettled?.(mode.value, record.value)
+    options.onSettled?.(mode.value)
   })
   onUnload(() => {
     isGone = true
   })
-  onNavigationBarButtonTap(() => void submit())
+  onNavigationBarButtonTap(() => void (mode.value === 'edit' ? update() : save()))
 
-  async function submit(): Promise<void> {
-    if (isSaving) return
+  /** Runs the checks in their order and shows the first that fails. */
+  function validate(): boolean {
     const problem = firstProblem(record.value, options.checks, owner.ownerProblem)
-    if (problem) {
-      showToast({ title: problem })
-      return
-    }
+    if (problem) showToast({ title: problem })
+    return problem === undefined
+  }
+
+  function save(): Promise<void> {
+    return send(options.save, true)
+  }
+
+  function update(): Promise<void> {
+    return send(options.update, false)
+  }
+
+  async function send(request: (record: R) => Promise<Reply>, isCreate: boolean): Promise<void> {
+    if (isSaving || !validate()) return
     isSaving = true
-    const isCreate = mode.value === 'add'
     showLoading({ title: '保存中...' })
     try {
-      const reply = await (isCreate ? options.save(record.value) : options.update(record.value))
+      const reply = await request(record.value)
       if (carriesErrorCode(reply)) throw reply
       if (isGone) return
       showToast({ title: '保存成功' })
@@ -101,5 +110,5 @@ export function useOwnedRecordForm<R extends OwnedRecord>(options: OwnedRecordFo
     }
   }
 
-  return { mode, record, owner, submit }
+  return { mode, record, owner, validate, save, update }
 }

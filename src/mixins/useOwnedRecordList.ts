@@ -1,10 +1,11 @@
-import { readonly, ref } from 'vue'
+import { computed, readonly, ref } from 'vue'
+import type { SearchListRow } from '@/components/contact/contactSearchList.types'
 import { useListState } from '@/mixins/listStateMixin'
 import { navigateTo } from '@/platform/navigation'
-import { onNavigationBarButtonTap } from '@/platform/page'
+import { definePage, onNavigationBarButtonTap } from '@/platform/page'
 import { buildUrl } from '@/platform/url'
 
-export interface OwnedRecordListOptions {
+export interface OwnedRecordListOptions<Row> {
   /** the paged server list */
   path: string
   /** the record member the search text is matched against */
@@ -13,6 +14,8 @@ export interface OwnedRecordListOptions {
   addPath: string
   /** the detail screen a row opens */
   viewPath: string
+  /** what the list row shows of a record */
+  toRow: (row: Row) => SearchListRow
 }
 
 /**
@@ -20,9 +23,10 @@ export interface OwnedRecordListOptions {
  * of the search text reloads from the first page at once; the pager drops answers that were asked
  * for an earlier text.
  */
-export function useOwnedRecordList<Row>({ path, searchProperty, addPath, viewPath }: OwnedRecordListOptions) {
+export function useOwnedRecordList<Row>({ path, searchProperty, addPath, viewPath, toRow }: OwnedRecordListOptions<Row>) {
   const searchValue = ref('')
   const list = useListState<Row>(path, { filter: () => ({ searchValue: searchValue.value, searchProperty }) })
+  const rows = computed(() => list.state.pageList.map(toRow))
 
   function search(text: string): void {
     searchValue.value = text
@@ -34,6 +38,7 @@ export function useOwnedRecordList<Row>({ path, searchProperty, addPath, viewPat
   }
 
   onNavigationBarButtonTap(() => void navigateTo({ url: addPath }).catch(() => undefined))
+  definePage({ data: list.state, methods: { fetchData: list.fetchData, refresh: list.refresh } })
 
-  return { ...list, searchValue: readonly(searchValue), search, open }
+  return { state: list.state, rows, searchValue: readonly(searchValue), search, open }
 }

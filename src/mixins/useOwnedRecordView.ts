@@ -1,13 +1,24 @@
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { describeFailure } from '@/common/general'
 import type { Reply } from '@/common/request'
 import { carriesErrorCode } from '@/common/util'
 import { navigateTo } from '@/platform/navigation'
-import { onLoad, onNavigationBarButtonTap, onShow } from '@/platform/page'
+import { definePage, onLoad, onNavigationBarButtonTap, onShow } from '@/platform/page'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { buildUrl } from '@/platform/url'
 
 export type ReadRecord = Record<string, unknown>
+
+export interface DetailRow {
+  label: string
+  value: unknown
+}
+
+/** The name of the partner a read record belongs to, when it has one. */
+export function ownerNameOf(record: ReadRecord): string | undefined {
+  const owner = record.owner
+  return typeof owner === 'object' && owner !== null ? String((owner as { name?: unknown }).name ?? '') : undefined
+}
 
 /**
  * The record as the form receives it for editing: every top-level member that is null or
@@ -26,14 +37,17 @@ export interface OwnedRecordViewOptions {
   /** the form that "修改" opens in edit mode */
   formPath: string
   members: readonly string[]
+  /** the label and value rows the screen shows of the record */
+  rows: (record: ReadRecord) => DetailRow[]
 }
 
 /**
  * The detail screen of an owner-attached record: it reads the record of the query's `id` every
  * time it is shown, and its title-bar button hands the record to the form for editing.
  */
-export function useOwnedRecordView({ read, formPath, members }: OwnedRecordViewOptions) {
+export function useOwnedRecordView({ read, formPath, members, rows }: OwnedRecordViewOptions) {
   const record = ref<ReadRecord | null>(null)
+  const shownRows = computed(() => (record.value ? rows(record.value) : []))
   let id = ''
 
   onLoad((query) => {
@@ -62,5 +76,7 @@ export function useOwnedRecordView({ read, formPath, members }: OwnedRecordViewO
     await navigateTo({ url: buildUrl(formPath, { mode: 'edit', info }) }).catch(() => undefined)
   }
 
-  return { record, load, editClient }
+  definePage({ data: { record }, methods: { editClient } })
+
+  return { record, rows: shownRows, editClient }
 }

@@ -17,6 +17,8 @@ export interface AddressRecord extends OwnedRecord {
 
 type Level = 'province' | 'city' | 'county'
 
+const levelOrder: readonly Level[] = ['province', 'city', 'county']
+
 const levelNames: Record<Level, string> = { province: '省', city: '市', county: '区/县' }
 
 /** The province → city → county choice of the address form; a higher level choice clears those below. */
@@ -61,20 +63,16 @@ export function useRegionChoice(record: () => AddressRecord) {
     if (level in current) current[level] = entry?.label ?? ''
   }
 
-  function chooseProvince(entry: PickEntry): void {
-    choose('province', entry)
-    choose('city', null)
-    choose('county', null)
-    levels.city.list = []
-    levels.county.list = []
-    loadCities(entry.value)
-  }
-
-  function chooseCity(entry: PickEntry): void {
-    choose('city', entry)
-    choose('county', null)
-    levels.county.list = []
-    loadCounties(entry.value)
+  function pickAreaConfirm(level: Level, entry: PickEntry): void {
+    choose(level, entry)
+    // The levels below start over and offer nothing until their new lists arrive: a city of the
+    // old province would be refused.
+    for (const lower of levelOrder.slice(levelOrder.indexOf(level) + 1)) {
+      choose(lower, null)
+      levels[lower].list = []
+    }
+    if (level === 'province') loadCities(entry.value)
+    if (level === 'city') loadCounties(entry.value)
   }
 
   /** The stored regions of an edited record are shown at once and their lists are offered. */
@@ -88,18 +86,14 @@ export function useRegionChoice(record: () => AddressRecord) {
     loadCounties(current.cityId)
   }
 
-  const source = (level: Level, confirm: (entry: PickEntry) => void): PickerSource => ({
+  const source = (level: Level): PickerSource => ({
     title: () => levelNames[level],
     list: () => levels[level].list,
     chosen: () => levels[level].selectInfo,
-    confirm,
+    confirm: (entry) => pickAreaConfirm(level, entry),
   })
 
-  const pickers = {
-    province: source('province', chooseProvince),
-    city: source('city', chooseCity),
-    county: source('county', (entry) => choose('county', entry)),
-  }
+  const pickers = { province: source('province'), city: source('city'), county: source('county') }
 
   return {
     provinceInfo: levels.province,

@@ -21,12 +21,19 @@ export function useWheelPicker<Kind extends string>(sources: Record<Kind, Picker
     isShown.value = true
   }
 
-  function pickConfirm(entry: PickEntry): void {
+  function close(): void {
     isShown.value = false
+  }
+
+  function pickConfirm(entry: PickEntry): void {
+    close()
     source.value?.confirm(entry)
   }
 
-  return { currentSelector: readonly(currentSelector), isShown, title, options, chosenValue, showPicker, pickConfirm }
+  return { currentSelector: readonly(currentSelector), isShown: readonly(isShown), title, options, chosenValue, showPicker, close, pickConfirm }
 }
 
 export type WheelPicker = ReturnType<typeof useWheelPicker>
+
+/** What the wheel control needs of a picker, whatever its fields are. */
+export type WheelPickerView = Pick<WheelPicker, 'isShown' | 'title' | 'options' | 'chosenValue' | 'close' | 'pickConfirm'>

@@ -139,6 +139,10 @@ it('creates a contact for a picked owner, finds it, opens it and edits it', asyn
   await page.waitForTimeout(1200)
   expect(await rowTitles(page)).toEqual([name])
   await shoot(page, 'contact-list-search')
+  // A mouse (the app in a desktop browser) clears the search as a finger does.
+  await screen(page).locator('.van-field__clear').click()
+  await expect.poll(() => rowTitles(page).then((titles) => titles.length)).toBe(20)
+  expect(await searchBox.inputValue()).toBe('')
 
   await screen(page).locator('.common-item').first().tap()
   await expect.poll(() => visiblePath(page)).toBe('/pages/contact/view')

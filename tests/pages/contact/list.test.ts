@@ -46,6 +46,19 @@ it('reloads from the first page on every change of the search text, and again wh
   expect(listTitles(app)).toHaveLength(20)
 })
 
+it('clears the search with a mouse click on the clear mark, which used to answer only a touch', async () => {
+  const app = await mountApp({ url: '/pages/contact/list', serverUrl: standIn.url })
+  await search(app, '晓')
+  app.currentPage().element.querySelector<HTMLInputElement>('.van-search input')!.focus()
+  await app.flush()
+  app.currentPage().element.querySelector<HTMLElement>('.van-field__clear')!.click()
+  await app.flush()
+
+  expect(app.currentPage().element.querySelector<HTMLInputElement>('.van-search input')!.value).toBe('')
+  expect(fieldsOf(sentTo(standIn, LIST).at(-1))).toMatchObject({ searchValue: '', searchProperty: 'name', pageNumber: '1' })
+  expect(listTitles(app)).toHaveLength(20)
+})
+
 it('opens a contact’s detail screen from its row', async () => {
   const app = await mountApp({ url: '/pages/contact/list', serverUrl: standIn.url })
   await openRow(app, '陆晓峰')

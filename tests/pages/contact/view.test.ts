@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp } from '../../helpers/mountApp'
 import { startStandIn, type StandIn } from '../../helpers/standIn'
 import { choose, detailRows, fieldsOf, isReadOnly, logInFresh, save, sentTo, shownIn, typeInto } from './formDriver'
@@ -10,6 +10,9 @@ beforeAll(async () => {
 })
 afterAll(() => standIn?.close())
 beforeEach(() => logInFresh(standIn))
+afterEach(() => {
+  vi.restoreAllMocks()
+})
 
 const UPDATE = '/api/contact/update.html'
 
@@ -99,5 +102,20 @@ describe('editing a contact', () => {
       'owner.name': '宁波甬通危险品运输有限公司',
     })
     expect(detailRows(app)[1]).toEqual(['承运商', '宁波甬通危险品运输有限公司'])
+  })
+
+  it('still updates when the owner list cannot be loaded, keeping the owner the record had', async () => {
+    const realFetch = globalThis.fetch
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = input instanceof Request ? input.url : String(input)
+      return url.includes('/api/contact/getOwnerList.html') ? Promise.reject(new TypeError('Failed to fetch')) : realFetch(input, init)
+    })
+    const app = await mountApp({ url: '/pages/contact/view?id=3', serverUrl: standIn.url })
+    await app.tapNavButton(0)
+    expect(shownIn(app, '客户')).toBe('请选择客户')
+
+    await save(app)
+    expect(fieldsOf(sentTo(standIn, UPDATE)[0])).toMatchObject({ type: 'client', ownerId: '2' })
+    expect(app.toasts()).toContain('保存成功')
   })
 })
