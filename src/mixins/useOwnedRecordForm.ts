@@ -4,7 +4,7 @@ import { describeFailure } from '@/common/general'
 import type { Reply } from '@/common/request'
 import { carriesErrorCode } from '@/common/util'
 import { navigateBack } from '@/platform/navigation'
-import { onLoad, onNavigationBarButtonTap, onUnload } from '@/platform/page'
+import { onLoad, onNavigationBarButtonTap, useIsPageOpen } from '@/platform/page'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { isBlank, useOwnerChoice, type OwnedRecord } from './useOwnerChoice'
 
@@ -53,7 +53,7 @@ export function useOwnedRecordForm<R extends OwnedRecord>(options: OwnedRecordFo
   const record = ref(options.blank()) as Ref<R>
   const owner = useOwnerChoice(() => record.value)
   let isSaving = false
-  let isGone = false
+  const isOpen = useIsPageOpen()
 
   onLoad((query) => {
     owner.fixFromQuery(query)
@@ -68,9 +68,6 @@ export function useOwnedRecordForm<R extends OwnedRecord>(options: OwnedRecordFo
       }
     }
     options.onSettled?.(mode.value)
-  })
-  onUnload(() => {
-    isGone = true
   })
   onNavigationBarButtonTap(() => void (mode.value === 'edit' ? update() : save()))
 
@@ -96,14 +93,14 @@ export function useOwnedRecordForm<R extends OwnedRecord>(options: OwnedRecordFo
     try {
       const reply = await request(record.value)
       if (carriesErrorCode(reply)) throw reply
-      if (isGone) return
+      if (!isOpen()) return
       showToast({ title: '保存成功' })
       // The detail screen below an edit reads its record again when it is shown.
       if (isCreate) $cross.applyPageMethod($cross.beforePage(), 'refresh')
       // A form opened first in the stack has nowhere to go back to; the save still stands.
       await navigateBack().catch(() => undefined)
     } catch (failure) {
-      if (!isGone) showToast({ title: describeFailure(failure) })
+      if (isOpen()) showToast({ title: describeFailure(failure) })
     } finally {
       hideLoading()
       isSaving = false

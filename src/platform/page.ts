@@ -69,3 +69,12 @@ export function setNavigationBarTitle({ title }: { title?: string | null }): voi
   const entry = targetEntry()
   if (entry) entry.view.title = title === undefined || title === null ? '' : String(title)
 }
+
+/** Whether the calling screen is still open: an answer that arrives after the user left must neither toast nor navigate. */
+export function useIsPageOpen(): () => boolean {
+  let isOpen = true
+  onUnload(() => {
+    isOpen = false
+  })
+  return () => isOpen
+}

@@ -3,7 +3,7 @@ import { globalData } from '@/common/app'
 import { describeFailure } from '@/common/general'
 import { carriesErrorCode } from '@/common/util'
 import { navigateTo } from '@/platform/navigation'
-import { onUnload } from '@/platform/page'
+import { useIsPageOpen } from '@/platform/page'
 import { showToast } from '@/platform/ui'
 import { buildUrl } from '@/platform/url'
 
@@ -56,21 +56,18 @@ export interface ApprovalOpener {
  */
 export function useApprovalOpener(options: { currentUserId: () => Promise<Id>; isCopyFor?: boolean }): ApprovalOpener {
   let isOpening = false
-  let isGone = false
-  onUnload(() => {
-    isGone = true
-  })
+  const isOpen = useIsPageOpen()
 
   async function open(approvalId: Id): Promise<void> {
     if (isOpening) return
     isOpening = true
     try {
       const adminId = await options.currentUserId()
-      if (isGone) return
+      if (!isOpen()) return
       // The runtime writes its own diagnostic line when it refuses a route.
       await openApprovalPage(approvalPageAddress(approvalId, adminId, options.isCopyFor)).catch(() => undefined)
     } catch (failure) {
-      if (!isGone) showToast({ title: describeFailure(failure) })
+      if (isOpen()) showToast({ title: describeFailure(failure) })
     } finally {
       isOpening = false
     }
