@@ -2,7 +2,7 @@
 // reply envelope, over an in-memory store. Seeds (server/seed/*.ts) and special handlers
 // (server/routes/*.ts) are discovered at start, so feature work adds files without editing this one.
 import { existsSync, readdirSync } from 'node:fs'
-import { dirname, join, sep } from 'node:path'
+import { dirname, join, resolve, sep } from 'node:path'
 import { parse as parseQuery } from 'node:querystring'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
@@ -85,7 +85,8 @@ function redactHeaders(headers: Record<string, string | string[] | undefined>): 
   return copy
 }
 
-export function buildServer(options: BuildOptions = {}): FastifyInstance {
+export function buildServer(given: BuildOptions = {}): FastifyInstance {
+  const options = { ...given, staticDir: given.staticDir && resolve(given.staticDir) }
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 })
   const ctx = createContext()
   app.decorate('standIn', ctx)
