@@ -28,9 +28,9 @@ describe('commonItem', () => {
     expect(wrapper.find('.common-item__label').text()).toBe('客户')
     expect(wrapper.find('.common-item__value1').text()).toBe('KH0012')
     expect(wrapper.find('.common-item__value2').text()).toBe('0')
-    expect(wrapper.classes()).toContain('common-item--line')
+    expect(wrapper.classes()).toContain('tv-hairline')
     await wrapper.setProps({ hasLine: false })
-    expect(wrapper.classes()).not.toContain('common-item--line')
+    expect(wrapper.classes()).not.toContain('tv-hairline')
   })
 })
 
