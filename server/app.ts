@@ -5,13 +5,14 @@ import { existsSync, readdirSync } from 'node:fs'
 import { dirname, join, resolve, sep } from 'node:path'
 import { parse as parseQuery } from 'node:querystring'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify'
 import compress from '@fastify/compress'
 import formbody from '@fastify/formbody'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import { createContext, trackRequest, type RecordedRequest, type RoutePlugin, type StandInContext } from './context'
 import { registerEngine } from './lib/engine'
+import { parseFault, type Fault } from './lib/faults'
 import type { SeedSource } from './store'
 
 declare module 'fastify' {
@@ -85,6 +86,27 @@ function redactHeaders(headers: Record<string, string | string[] | undefined>): 
   return copy
 }
 
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+// Answers (or holds, or drops) a request the way a planned fault says; undefined lets it go on.
+async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply, ctx: StandInContext): Promise<FastifyReply | undefined> {
+  switch (fault.kind) {
+    case 'delay':
+      await sleep(fault.delayMs ?? 1000)
+      return undefined
+    case 'fail':
+      return reply.code(200).send(ctx.fail(fault.message ?? '服务器繁忙', fault.code ?? 1))
+    case 'http500':
+      return reply.code(500).type('text/html; charset=utf-8').send('<html><body><h1>500 Internal Server Error</h1></body></html>')
+    case 'raw':
+      return reply.code(200).type(fault.contentType ?? 'text/html; charset=utf-8').send(fault.body ?? '')
+    case 'drop':
+      reply.hijack()
+      request.raw.socket.destroy()
+      return reply
+  }
+}
+
 export function buildServer(given: BuildOptions = {}): FastifyInstance {
   const options = { ...given, staticDir: given.staticDir && resolve(given.staticDir) }
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 })
@@ -147,6 +169,8 @@ export function buildServer(given: BuildOptions = {}): FastifyInstance {
       reply.code(200).send(ctx.fail('登录已失效，请重新登录', 401))
       return reply
     }
+    const fault = ctx.faults.take(path)
+    if (fault) return applyFault(fault, request, reply, ctx)
   })
 
   app.addHook('preValidation', async (request) => {
@@ -192,6 +216,16 @@ export function buildServer(given: BuildOptions = {}): FastifyInstance {
   }
 
   if (options.testHooks) {
+    app.post('/__test/fault', async (request) => {
+      const fault = parseFault(request.body)
+      if (!fault) return ctx.fail('故障描述不正确')
+      ctx.faults.add(fault)
+      return ctx.ok(null)
+    })
+    app.post('/__test/fault/clear', async () => {
+      ctx.faults.clear()
+      return ctx.ok(null)
+    })
     app.post('/__test/apk', async (request) => {
       const body = (request.body ?? {}) as { version?: unknown; url?: unknown }
       if (typeof body.version === 'string') ctx.settings.apk.version = body.version

@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { Accounts, publicAccount, type PublicAccount } from './accounts'
 import { fail, ok } from './lib/envelope'
+import { FaultPlan } from './lib/faults'
 import { FileStore } from './lib/files'
 import { requestParams } from './lib/params'
 import { filterRecords, paginate, simpleRows, newestFirst } from './lib/records'
@@ -35,6 +36,8 @@ export interface StandInContext {
   accounts: Accounts
   files: FileStore
   settings: { apk: ApkInfo }
+  /** Test-only faults planned for the next answers of a path (empty unless a test adds some). */
+  faults: FaultPlan
   /** The request log, oldest first (a live array: clearRequests empties it in place). */
   requests: RecordedRequest[]
   clearRequests(): void
@@ -86,6 +89,7 @@ export function createContext(): StandInContext {
     accounts,
     files: new FileStore(),
     settings: { apk: { version: '0.0.1' } },
+    faults: new FaultPlan(),
     requests,
     clearRequests: () => {
       requests.length = 0

@@ -2,9 +2,10 @@
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../../server/app'
 import type { RecordedRequest, StandInContext } from '../../server/context'
+import type { Fault } from '../../server/lib/faults'
 import type { Store } from '../../server/store'
 
-export type { RecordedRequest }
+export type { RecordedRequest, Fault }
 
 export interface StandIn {
   /** Root URL, e.g. "http://127.0.0.1:41234" (no trailing "/"). */
@@ -18,6 +19,9 @@ export interface StandIn {
   app: FastifyInstance
   /** A valid login token for a seeded account ("demo" unless named), issued without a login request. */
   login(username?: string): string
+  /** Plans a fault for the next answers of a path (see server/lib/faults.ts). */
+  fault(fault: Fault): void
+  clearFaults(): void
   close(): Promise<void>
 }
 
@@ -35,6 +39,8 @@ export async function startStandIn(options: { staticDir?: string } = {}): Promis
     ctx,
     app,
     login: (username = 'demo') => ctx.accounts.issueToken(username),
+    fault: (fault) => ctx.faults.add(fault),
+    clearFaults: () => ctx.faults.clear(),
     close: () => app.close(),
   }
 }
