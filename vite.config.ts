@@ -15,18 +15,24 @@ const rpxToCalc: PostcssPlugin = {
 
 const standIn = process.env.STANDIN_URL ?? 'http://127.0.0.1:8080'
 
+const devServerFiles = {
+  strict: true,
+  allow: ['src', 'index.html', 'node_modules'].map((part) => fileURLToPath(new URL(`./${part}`, import.meta.url))),
+  deny: ['.env', '.env.*', '*.{crt,pem,key}', '**/.git/**', '**/server/**', '**/tests/**', '**/scripts/**', '**/bench/**'],
+}
+
 export default defineConfig({
   plugins: [vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToCalc] } },
   build: { target: 'es2020', chunkSizeWarningLimit: 600 },
   server: {
-    // xfwd lets the stand-in name the dev server's own origin as the base URL.
     proxy: Object.fromEntries(
-      ['/api', '/wx', '/filePreview', '/files'].map((prefix) => [
-        prefix,
-        { target: standIn, changeOrigin: true, xfwd: true },
-      ]),
+      ['/api', '/wx', '/filePreview', '/files'].map((prefix) => [prefix, { target: standIn, changeOrigin: true }]),
     ),
+    // The dev server hands out the app's sources and its packages, nothing else of the project
+    // (server/ holds the stand-in's password hashes). Vitest loads tests/ and server/ through the
+    // same settings, so they apply to the dev server only.
+    ...(process.env.VITEST ? {} : { fs: devServerFiles }),
   },
 })

@@ -17,7 +17,8 @@ export interface Account {
 /** An account as handlers may show it: everything but the password hash. */
 export type PublicAccount = Omit<Account, 'passwordHash'>
 
-const allPermissions = [
+/** Every permission code the back office knows; a list whose entity has a code here needs it. */
+export const allPermissions = [
   'purchaseOrder:list', 'salesOrder:list', 'transportContract:list', 'warehouse:list', 'product:list',
   'admin:list', 'supplier:list', 'client:list', 'carrier:list', 'reconcilePlan:list', 'decantPlan:list',
   'paymentAccount:list', 'company:list', 'inspection:list', 'logistics:list', 'role:list', 'department:list',

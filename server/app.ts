@@ -10,9 +10,12 @@ import compress from '@fastify/compress'
 import formbody from '@fastify/formbody'
 import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
+import helmet from '@fastify/helmet'
 import { createContext, trackRequest, type RecordedRequest, type RoutePlugin, type StandInContext } from './context'
 import { registerEngine } from './lib/engine'
 import { parseFault, type Fault } from './lib/faults'
+import { helmetOptions } from './lib/headers'
+import { refusal } from './lib/rights'
 import type { SeedSource } from './store'
 
 declare module 'fastify' {
@@ -29,6 +32,8 @@ export interface BuildOptions {
   cors?: boolean
   /** Enable the test-only routes under /__test. */
   testHooks?: boolean
+  /** Origin the app reaches this server at ("https://host:port"); the listening socket's when absent. */
+  publicUrl?: string
 }
 
 /** Paths answered without a login token; matched exactly. */
@@ -36,13 +41,22 @@ const openPaths = new Set(['/api/login/verify.html', '/api/information/index.htm
 const maxUpload = 20 * 1024 * 1024
 const here = dirname(fileURLToPath(import.meta.url))
 
-function pathOf(url: string): string {
-  const end = url.indexOf('?')
-  return end < 0 ? url : url.slice(0, end)
+/**
+ * The path as the router matches it: without query or fragment, percent-escapes decoded, so that
+ * "/%61pi/..." is an /api path like any other spelling. Null when an escape is malformed.
+ */
+export function routedPath(url: string): string | null {
+  const end = url.search(/[?#]/)
+  try {
+    return decodeURIComponent(end < 0 ? url : url.slice(0, end))
+  } catch {
+    return null
+  }
 }
 
-function isApi(path: string): boolean {
-  return path === '/api' || path.startsWith('/api/')
+// A path that cannot be decoded is treated as an /api path: it gets the gate and an envelope.
+function isApi(path: string | null): boolean {
+  return path === null || path === '/api' || path.startsWith('/api/')
 }
 
 /** Module files of a folder that are meant to be discovered (not tests, not "_" helpers). */
@@ -110,9 +124,10 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
 export function buildServer(given: BuildOptions = {}): FastifyInstance {
   const options = { ...given, staticDir: given.staticDir && resolve(given.staticDir) }
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 })
-  const ctx = createContext()
+  const ctx = createContext({ publicUrl: options.publicUrl })
   app.decorate('standIn', ctx)
 
+  app.register(helmet, helmetOptions(options.staticDir, options.cors === true))
   app.register(compress, { global: true })
   app.register(formbody)
   app.register(multipart, { limits: { fileSize: maxUpload, files: 1 } })
@@ -135,8 +150,9 @@ export function buildServer(given: BuildOptions = {}): FastifyInstance {
     }
   })
 
-  app.addHook('onRequest', async (request, reply) => {
-    const path = pathOf(request.url)
+  // The gate runs after helmet's hook, so that its refusals carry the headers too.
+  app.after(() => app.addHook('onRequest', async (request, reply) => {
+    const decoded = routedPath(request.url)
     if (options.cors) {
       reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*')
       reply.header('Vary', 'Origin')
@@ -150,7 +166,9 @@ export function buildServer(given: BuildOptions = {}): FastifyInstance {
         return reply
       }
     }
-    if (!isApi(path)) return
+    if (!isApi(decoded) && !request.routeOptions.url?.startsWith('/api')) return
+    const path = decoded ?? request.url.split('?')[0]
+    reply.header('Cache-Control', 'no-store')
     const account = ctx.accounts.accountOf(
       typeof request.headers['x-admin-token'] === 'string' ? request.headers['x-admin-token'] : undefined,
     )
@@ -165,13 +183,20 @@ export function buildServer(given: BuildOptions = {}): FastifyInstance {
     }
     ctx.requests.push(record)
     trackRequest(request, record)
-    if (!openPaths.has(path) && !account) {
+    // Open only where the router itself lands on the open route, whatever the spelling.
+    const isOpen = openPaths.has(path) && request.routeOptions.url === path
+    if (!isOpen && !account) {
       reply.code(200).send(ctx.fail('登录已失效，请重新登录', 401))
+      return reply
+    }
+    const refused = account && refusal(account, path)
+    if (refused) {
+      reply.code(200).send(ctx.fail(refused, 403))
       return reply
     }
     const fault = ctx.faults.take(path)
     if (fault) return applyFault(fault, request, reply, ctx)
-  })
+  }))
 
   app.addHook('preValidation', async (request) => {
     const record = ctx.recordOf(request)
@@ -179,7 +204,7 @@ export function buildServer(given: BuildOptions = {}): FastifyInstance {
   })
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
-    if (!isApi(pathOf(request.url))) {
+    if (!isApi(routedPath(request.url))) {
       reply.code(error.statusCode ?? 500).type('text/plain; charset=utf-8').send(error.statusCode ? error.message : '服务器错误')
       return
     }
@@ -194,9 +219,9 @@ export function buildServer(given: BuildOptions = {}): FastifyInstance {
   })
 
   app.setNotFoundHandler((request, reply) => {
-    const path = pathOf(request.url)
+    const path = routedPath(request.url)
     if (isApi(path)) return reply.code(200).send(ctx.fail('接口不存在', 404))
-    const wantsPage = (request.method === 'GET' || request.method === 'HEAD') && !path.startsWith('/assets/')
+    const wantsPage = (request.method === 'GET' || request.method === 'HEAD') && !path?.startsWith('/assets/')
     if (options.staticDir && wantsPage && existsSync(join(options.staticDir, 'index.html'))) {
       return reply.header('Cache-Control', 'no-cache').sendFile('index.html', options.staticDir, { cacheControl: false })
     }

@@ -35,7 +35,11 @@ export interface StandInContext {
   store: Store
   accounts: Accounts
   files: FileStore
-  settings: { apk: ApkInfo }
+  settings: {
+    apk: ApkInfo
+    /** Origin the app reaches this server at; the listening socket's when absent. */
+    publicUrl?: string
+  }
   /** Test-only faults planned for the next answers of a path (empty unless a test adds some). */
   faults: FaultPlan
   /** The request log, oldest first (a live array: clearRequests empties it in place). */
@@ -47,7 +51,10 @@ export interface StandInContext {
   fail: typeof fail
   /** The logged-in account of an /api request (undefined on the open paths without a token). */
   currentUser(request: FastifyRequest): PublicAccount | undefined
-  /** The origin the request came to ("http://host:port"), honouring X-Forwarded-Host/-Proto from a dev proxy. */
+  /**
+   * The server's own origin ("http://host:port"): the publicUrl setting, else the socket the request
+   * arrived on. Never taken from the request's Host or X-Forwarded-* headers, which the caller writes.
+   */
   origin(request: FastifyRequest): string
   /** Query and body as one nested field map (dotted keys become records). */
   params(request: FastifyRequest): Record<string, unknown>
@@ -65,8 +72,6 @@ export type RoutePlugin = (app: FastifyInstance, ctx: StandInContext) => Promise
 
 const recordsByRequest = new WeakMap<FastifyRequest, RecordedRequest>()
 
-const hostPattern = /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/
-
 function firstHeader(value: string | string[] | undefined): string | undefined {
   const text = Array.isArray(value) ? value[0] : value
   return text?.split(',')[0]?.trim() || undefined
@@ -78,17 +83,36 @@ export function snPrefix(entity: string): string {
   return (initials.length > 1 ? initials : name.slice(0, 2)).toUpperCase()
 }
 
-export function createContext(): StandInContext {
+/** "http://127.0.0.1:8080" for the socket a request came in on (IPv6 in brackets). */
+export function socketOrigin(request: FastifyRequest): string {
+  const address = (request.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:(?=\d+\.)/, '')
+  const host = address.includes(':') ? `[${address}]` : address
+  return `${request.protocol}://${host}:${request.socket.localPort ?? 80}`
+}
+
+/** A publicUrl setting reduced to its origin; undefined when it is not an http(s) address. */
+export function originOf(setting: string | undefined): string | undefined {
+  if (!setting) return undefined
+  try {
+    const url = new URL(setting)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export function createContext(options: { publicUrl?: string } = {}): StandInContext {
   const store = new Store()
   const accounts = new Accounts()
   const requests: RecordedRequest[] = []
   const snCounters = new Map<string, number>()
+  const settings: StandInContext['settings'] = { apk: { version: '0.0.1' }, publicUrl: originOf(options.publicUrl) }
 
   return {
     store,
     accounts,
     files: new FileStore(),
-    settings: { apk: { version: '0.0.1' } },
+    settings,
     faults: new FaultPlan(),
     requests,
     clearRequests: () => {
@@ -101,14 +125,7 @@ export function createContext(): StandInContext {
       const account = accounts.accountOf(firstHeader(request.headers['x-admin-token']))
       return account ? publicAccount(account) : undefined
     },
-    origin: (request) => {
-      const forwarded = firstHeader(request.headers['x-forwarded-host'])
-      const host = [forwarded, firstHeader(request.headers.host)].find((h) => h && hostPattern.test(h))
-      const forwardedProto = firstHeader(request.headers['x-forwarded-proto'])
-      const proto = forwardedProto === 'https' || forwardedProto === 'http' ? forwardedProto : request.protocol
-      const fallback = `${request.socket.localAddress ?? '127.0.0.1'}:${request.socket.localPort ?? 80}`
-      return `${proto}://${host ?? fallback}`
-    },
+    origin: (request) => originOf(settings.publicUrl) ?? socketOrigin(request),
     params: (request) => requestParams(request.query, request.body),
     filter: filterRecords,
     paginate,

@@ -9,7 +9,8 @@ if (!existsSync(resolve(staticDir, 'index.html'))) {
   console.warn('dist/index.html not found: run "npm run build" first (only /api is served).')
 }
 
-const app = buildServer({ staticDir, logger: process.env.STANDIN_LOG === '1' })
+// PUBLIC_URL names the origin the app reaches this server at (behind a proxy); else the socket's.
+const app = buildServer({ staticDir, logger: process.env.STANDIN_LOG === '1', publicUrl: process.env.PUBLIC_URL })
 await app.listen({ host: '127.0.0.1', port })
 const address = app.server.address()
 const shown = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : `http://127.0.0.1:${port}`

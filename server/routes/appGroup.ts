@@ -185,6 +185,9 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
     return ctx.ok(null)
   })
 
+  // Any other action name on groups is unknown here, and never reaches the generic engine.
+  app.route({ method: ['GET', 'POST'], url: '/api/appGroup/*', handler: async () => ctx.fail('接口不存在', 404) })
+
   answer('sortFactor', async (request) => {
     const body = request.body
     if (!Array.isArray(body)) return ctx.fail('请求数据格式错误')

@@ -1,6 +1,7 @@
 // The home tabs: message counts, the approval lists and progress, and the logged-in user's record.
 import type { FastifyInstance } from 'fastify'
 import type { PublicAccount, StandInContext, StoreRecord } from '../context'
+import { isOnApproval } from '../lib/approvalPeople'
 
 const APPROVAL = 'approval'
 
@@ -109,8 +110,16 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
       const { id } = ctx.params(request)
       if (id === undefined || id === '') return fail('缺少审批编号')
       const record = store.find(APPROVAL, id)
-      return record ? ok(progressOf(record)) : fail('审批记录不存在', 404)
+      // Someone else's approval reads as missing, so that ids cannot be probed.
+      return record && isOnApproval(record, ctx.currentUser(request)?.id) ? ok(progressOf(record)) : fail('审批记录不存在', 404)
     },
+  })
+
+  // Approvals are read only through the lists and progress above, never through the generic engine.
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/api/approval/*',
+    handler: async () => fail('接口不存在', 404),
   })
 
   app.route({

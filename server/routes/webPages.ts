@@ -5,6 +5,7 @@ import type { StandInContext, StoreRecord } from '../context'
 import { escapeHtml, htmlPage, pagePolicy, rows, safeAddress } from '../lib/html'
 import { isImageName } from '../lib/files'
 import { sourceLabel } from '../lib/sources'
+import { isOnApproval } from '../lib/approvalPeople'
 
 function sendPage(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
   return reply
@@ -72,7 +73,8 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
   app.get('/wx/approval.html', async (request, reply) => {
     const query = request.query as Record<string, unknown>
     const approval = query.id === undefined || query.id === '' ? undefined : ctx.store.find('approval', query.id)
-    if (!approval) return sendPage(reply, 404, '审批详情', message('审批详情', '审批记录不存在'))
+    // The page is framed without a token: it shows an approval only to a viewer who is on it.
+    if (!approval || !isOnApproval(approval, query.adminId)) return sendPage(reply, 404, '审批详情', message('审批详情', '审批记录不存在'))
     const source = typeof approval.sourceCode === 'string' ? approval.sourceCode : ''
     const doc = source ? ctx.store.find(source, approval.contentId) : undefined
     const viewer = viewerName(ctx, query.adminId)

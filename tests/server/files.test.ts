@@ -77,6 +77,7 @@ describe('server pages', () => {
         contentId: 1,
         contentSn: 'CG001',
         originator: '王<b>',
+        approverId: 2,
         createDate: '2026-04-01 09:00:00',
         status: '未审批',
         route: [{ name: '部门经理审批', status: '未审批', operator: '张伟', remark: '', operatingTime: '' }],
