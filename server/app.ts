@@ -13,6 +13,7 @@ import fastifyStatic from '@fastify/static'
 import helmet from '@fastify/helmet'
 import { createContext, trackRequest, type RecordedRequest, type RoutePlugin, type StandInContext } from './context'
 import { registerEngine } from './lib/engine'
+import { fail } from './lib/envelope'
 import { parseFault, type Fault } from './lib/faults'
 import { helmetOptions } from './lib/headers'
 import { refusal } from './lib/rights'
@@ -123,7 +124,18 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
 
 export function buildServer(given: BuildOptions = {}): FastifyInstance {
   const options = { ...given, staticDir: given.staticDir && resolve(given.staticDir) }
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 })
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 10 * 1024 * 1024,
+    // An address with a broken escape never reaches the router or the hooks; it still gets an envelope.
+    frameworkErrors: (_error, _request, reply) => {
+      reply
+        .code(200)
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Cache-Control', 'no-store')
+        .send(fail('请求地址格式错误', 400))
+    },
+  })
   const ctx = createContext({ publicUrl: options.publicUrl })
   app.decorate('standIn', ctx)
 

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { AddressInfo } from 'node:net'
+import { buildServer } from '../../server/app'
 import { startStandIn, type StandIn } from '../helpers/standIn'
 import { call, upload } from './call'
 
@@ -63,6 +65,29 @@ describe('the login token', () => {
   ] as const)('is required for %s %s', async (method, path) => {
     const reply = await call(standIn.url, path, { method, ...(method === 'POST' ? { form: { name: 'x' } } : {}) })
     expect(reply.body).toEqual({ errorCode: 401, errorInfo: '登录已失效，请重新登录', data: null })
+  })
+
+  it.each([
+    ['GET', '/%61pi/contact/list.html'],
+    ['GET', '/%61%70%69/contact/view.html?id=1'],
+    ['GET', '/ap%69/client/list.html'],
+    ['GET', '/api/%63ontact/list.html'],
+    ['GET', '/api/contact/list%2Ehtml'],
+    ['GET', '/api%2Fcontact/list.html'],
+    ['GET', '/%61pi/appGroup/data.html'],
+    ['GET', '/api%2Flogin/verify.html'],
+    ['POST', '/%61pi/contact/save.html'],
+    ['POST', '/%61pi/attachFile/uploadOss.html'],
+  ] as const)('is required for %s %s, an encoded spelling of /api', async (method, path) => {
+    const before = standIn.store.all('contact').length
+    const reply = await call(standIn.url, path, { method, ...(method === 'POST' ? { form: { name: '无登录', phone: '1', type: 'client', ownerId: '1' } } : {}) })
+    expect(reply.body).toEqual({ errorCode: 401, errorInfo: '登录已失效，请重新登录', data: null })
+    expect(standIn.store.all('contact')).toHaveLength(before)
+  })
+
+  it('answers an address with a broken escape with a failure envelope', async () => {
+    const reply = await call(standIn.url, '/%zzpi/contact/list.html')
+    expect(reply.body).toMatchObject({ errorCode: 400, data: null })
   })
 
   it('is refused when it is not one the stand-in handed out', async () => {
@@ -131,21 +156,33 @@ describe('the login token', () => {
 })
 
 describe('base URL discovery', () => {
-  it('answers the origin the request came to', async () => {
+  it('answers the origin of the socket the call came in on', async () => {
     const reply = await call(standIn.url, '/api/common/baseUrl.html')
     expect(reply.body).toEqual({ errorCode: 0, errorInfo: '', data: standIn.url })
   })
 
-  it('answers the origin the app was loaded from when a dev proxy forwards the call', async () => {
-    const reply = await call(standIn.url, '/api/common/baseUrl.html', {
-      headers: { 'X-Forwarded-Host': 'localhost:5173', 'X-Forwarded-Proto': 'http' },
-    })
-    expect(reply.body.data).toBe('http://localhost:5173')
+  it.each([
+    ['X-Forwarded-Host', { 'X-Forwarded-Host': 'evil.example', 'X-Forwarded-Proto': 'https' }],
+    ['a Host of its choosing', { Host: 'evil.example:8080' }],
+    ['a Forwarded header', { Forwarded: 'host=evil.example;proto=https' }],
+  ])('is not moved by a caller that sends %s', async (_case, headers) => {
+    const reply = await call(standIn.url, '/api/common/baseUrl.html', { headers })
+    expect(reply.body.data).toBe(standIn.url)
   })
 
-  it('ignores a forwarded host that is not a host name', async () => {
-    const reply = await call(standIn.url, '/api/common/baseUrl.html', { headers: { 'X-Forwarded-Host': 'evil/"><x' } })
-    expect(reply.body.data).toBe(standIn.url)
+  it('answers the public address it is set to, and uploads point there too', async () => {
+    const server = buildServer({ publicUrl: 'https://tarnvale.example.com/ignored/path' })
+    await server.listen({ host: '127.0.0.1', port: 0 })
+    const url = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`
+    try {
+      const reply = await call(url, '/api/common/baseUrl.html', { headers: { 'X-Forwarded-Host': 'evil.example' } })
+      expect(reply.body.data).toBe('https://tarnvale.example.com')
+      const token = server.standIn.accounts.issueToken('demo')
+      const uploaded = await upload(url, '/api/attendance/upload.html', { name: 'a.png', type: 'image/png', content: 'png' }, token)
+      expect(String(uploaded.body.data)).toMatch(/^https:\/\/tarnvale\.example\.com\/files\//)
+    } finally {
+      await server.close()
+    }
   })
 })
 
