@@ -42,7 +42,7 @@ export type UtilService = typeof $util
 
 /**
  * Whether the web view may show this address: http(s) pages, and pages of the app's own origin
- * (relative addresses resolve there). javascript:, data:, file: and the like never load.
+ * (relative addresses resolve there). javascript:, data:, file:, blob:, filesystem: and the like never load.
  */
 export function isWebAddress(address: string): boolean {
   return resolveWebAddress(address) !== null
@@ -58,7 +58,10 @@ export function resolveWebAddress(address: string): string | null {
     return null
   }
   if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return parsed.href
-  return parsed.origin !== 'null' && parsed.origin === location.origin ? parsed.href : null
+  // An app served under its own scheme opens its own pages too; blob: and filesystem: addresses
+  // carry the app's origin but hold whatever a script put there, so they never count as its own.
+  const isOwnPage = parsed.protocol === location.protocol && parsed.origin !== 'null' && parsed.origin === location.origin
+  return isOwnPage ? parsed.href : null
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

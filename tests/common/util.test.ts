@@ -27,6 +27,8 @@ describe('web addresses', () => {
     ['java\tscript:alert(1)', false],
     ['data:text/html,<script>alert(1)</script>', false],
     ['file:///etc/passwd', false],
+    [`blob:${location.origin}/4b6f1a52-93c1-4c1e-9d3e-2f1b5b0e7a10`, false],
+    [`filesystem:${location.origin}/temporary/page.html`, false],
     ['', false],
     ['   ', false],
   ])('%j may be shown: %s', (address, allowed) => {

@@ -29,10 +29,22 @@ describe('web-view screen', () => {
     ['a javascript: address in capitals with blanks', '  JAVASCRIPT:alert(1)'],
     ['a data: address', 'data:text/html,<script>alert(1)</script>'],
     ['a file: address', 'file:///data/data/app/shared_prefs.xml'],
+    ['a blob: address of the app’s own origin', `blob:${location.origin}/0f8e7d6c-5b4a-4392-8170-6f5e4d3c2b1a`],
+    ['a filesystem: address of the app’s own origin', `filesystem:${location.origin}/temporary/approval.html`],
     ['an empty address', ''],
   ])('shows nothing for %s', async (_case, src) => {
     const app = await openWebView({ src })
     expect(shownAddress(app)).toBeNull()
+  })
+
+  it.each([
+    ['a page of another server', 'https://files.example.com/filePreview/onlinePreview?url=a.pdf'],
+    ['a page of the app’s own origin', '/wx/approval.html?id=5'],
+  ])('frames %s without top-level navigation and without a referrer', async (_case, src) => {
+    const app = await openWebView({ src })
+    const frame = app.currentPage().element.querySelector('iframe')!
+    expect(frame.getAttribute('sandbox')?.split(/\s+/).sort()).toEqual(['allow-forms', 'allow-popups', 'allow-scripts'])
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer')
   })
 
   it('shows nothing when opened without an address', async () => {
