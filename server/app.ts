@@ -128,7 +128,8 @@ export function buildServer(given: BuildOptions = {}): FastifyInstance {
     logger: options.logger ?? false,
     bodyLimit: 10 * 1024 * 1024,
     // An address with a broken escape never reaches the router or the hooks; it still gets an envelope.
-    frameworkErrors: (_error, _request, reply) => {
+    frameworkErrors: (_error, _request, raw) => {
+      const reply = raw as FastifyReply
       reply
         .code(200)
         .header('X-Content-Type-Options', 'nosniff')
