@@ -13,6 +13,20 @@ const rpxToCalc: PostcssPlugin = {
   },
 }
 
+// Vant's icon font names a copy on a foreign host as its fallback. The font ships inline, and the app
+// loads nothing from other hosts (its content security policy would block it anyway).
+const localFontsOnly: PostcssPlugin = {
+  postcssPlugin: 'local-fonts-only',
+  AtRule: {
+    'font-face': (rule) => {
+      rule.walkDecls('src', (decl) => {
+        const sources = decl.value.split(/,(?![^(]*\))/)
+        decl.value = sources.filter((source) => !/url\(\s*['"]?(https?:)?\/\//i.test(source)).join(',')
+      })
+    },
+  },
+}
+
 const standIn = process.env.STANDIN_URL ?? 'http://127.0.0.1:8080'
 
 const devServerFiles = {
@@ -24,7 +38,7 @@ const devServerFiles = {
 export default defineConfig({
   plugins: [vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  css: { postcss: { plugins: [rpxToCalc] } },
+  css: { postcss: { plugins: [rpxToCalc, localFontsOnly] } },
   build: { target: 'es2020', chunkSizeWarningLimit: 600 },
   server: {
     proxy: Object.fromEntries(

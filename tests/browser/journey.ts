@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url'
 import type { AddressInfo } from 'node:net'
 import type { Browser, Locator } from 'playwright-core'
 import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, expect } from 'vitest'
+import { afterAll, afterEach, beforeAll, expect } from 'vitest'
 import { buildServer } from '../../server/app'
 import type { RecordedRequest } from '../../server/context'
 import { launchBrowser, openPhone, type PhonePage } from '../helpers/browser'
@@ -31,6 +31,10 @@ export function useJourney(): Journey {
     journey.origin = `http://127.0.0.1:${(journey.server.server.address() as AddressInfo).port}`
     journey.browser = await launchBrowser()
   })
+  // Every journey runs clean under the served headers: nothing blocked by the content security policy.
+  afterEach(() => {
+    expect(openedPhones.splice(0).flatMap((phone) => phone.cspViolations)).toEqual([])
+  })
   afterAll(async () => {
     await journey.browser?.close()
     await journey.server?.close()
@@ -43,9 +47,12 @@ export interface JourneyPhone extends PhonePage {
   openedScreens(): Promise<string[]>
 }
 
+const openedPhones: PhonePage[] = []
+
 /** A fresh phone (empty profile) that notes every screen the runtime opens. */
 export async function openJourneyPhone(browser: Browser): Promise<JourneyPhone> {
   const phone = await openPhone(browser)
+  openedPhones.push(phone)
   await phone.page.addInitScript(() => {
     const opened: string[] = []
     Object.defineProperty(window, '__openedScreens', { value: opened })

@@ -39,6 +39,8 @@ export interface PhonePage {
   foreignRequests: string[]
   consoleErrors: string[]
   consoleLines: string[]
+  /** What the content security policy blocked on the page or in its frames. */
+  cspViolations: string[]
 }
 
 function isLoopback(url: string): boolean {
@@ -61,13 +63,19 @@ export async function openPhone(browser: Browser, options: { platform?: 'android
     ...(options.platform ? { userAgent: userAgents[options.platform] } : {}),
   })
   const page = await context.newPage()
-  const phone: PhonePage = { context, page, foreignRequests: [], consoleErrors: [], consoleLines: [] }
+  const phone: PhonePage = { context, page, foreignRequests: [], consoleErrors: [], consoleLines: [], cspViolations: [] }
   page.on('request', (request) => {
     if (!isLoopback(request.url())) phone.foreignRequests.push(request.url())
   })
   page.on('console', (message) => {
     phone.consoleLines.push(`${message.type()}: ${message.text()}`)
     if (message.type() === 'error') phone.consoleErrors.push(message.text())
+    if (/Content Security Policy/i.test(message.text())) phone.cspViolations.push(message.text())
+  })
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`Content Security Policy violation: ${event.violatedDirective} ${event.blockedURI}`)
+    })
   })
   page.on('pageerror', (error) => phone.consoleErrors.push(error.message))
   return phone
