@@ -1,4 +1,4 @@
-// Base-URL discovery: the app keeps talking to the origin it was loaded from (also behind the dev proxy).
+// Base-URL discovery: the server's own origin, from its publicUrl setting or the socket it listens on.
 import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 

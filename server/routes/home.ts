@@ -132,7 +132,11 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
       }
       // A document sent for approval again after a rejection shows its latest round.
       const record = ctx.newestFirst(store.all(APPROVAL)).find((row) => row.sourceCode === source && sameId(row.contentId, contentId))
-      return ok(record ? progressOf(record) : freshProgress(ctx, source, contentId, ctx.currentUser(request)))
+      const user = ctx.currentUser(request)
+      if (!record) return ok(freshProgress(ctx, source, contentId, user))
+      // Besides the people on it, whoever may list documents of that kind sees how its approval goes.
+      const mayRead = isOnApproval(record, user?.id) || Boolean(user?.permissions.includes(`${source}:list`))
+      return mayRead ? ok(progressOf(record)) : fail('审批记录不存在', 404)
     },
   })
 

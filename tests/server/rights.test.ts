@@ -42,6 +42,7 @@ describe("another user's app groups", () => {
     ['delete', '/api/appGroup/delete.html', { query: { id: 1 } }],
     ['remove', '/api/appGroup/remove.html', { query: { id: 1 } }],
     ['deleteAll', '/api/appGroup/deleteAll.html', { query: { ids: '1,2' } }],
+    ['an encoded spelling', '/api/%61ppGroup/listAll.html', {}],
   ])('cannot be reached through %s', async (_action, path, options) => {
     expectRefused((await asZhangwei(path, options)).body)
     expect(standIn.store.find('appGroup', 1)).toMatchObject({ name: '演示的分组', sort: 0 })
@@ -56,6 +57,7 @@ describe("another user's app groups", () => {
 describe("an approval the user is not on", () => {
   it.each<[string, string, CallOptions]>([
     ['its progress', '/api/approval/progress.html', { query: { id: 7 } }],
+    ['the progress of its document, whose kind the user may not list', '/api/approval/progressBySource.html', { query: { source: 'purchaseOrder', contentId: 5 } }],
     ['a view', '/api/approval/view.html', { query: { id: 7 } }],
     ['a list of every approval', '/api/approval/listAll.html', {}],
     ['an update', '/api/approval/update.html', { form: { id: '7', status: '通过' } }],
@@ -90,6 +92,7 @@ describe('staff records and lists by permission', () => {
     ['save over an existing id', '/api/admin/save.html', { form: { id: '1', name: '被改了' } }],
     ['save a new one', '/api/admin/save.html', { form: { username: 'intruder', name: '新员工' } }],
     ['delete', '/api/admin/delete.html', { query: { id: 1 } }],
+    ['an encoded spelling of update', '/api/%61dmin/update.html', { form: { id: '1', name: '被改了' } }],
   ])('are not changed without the staff permission: %s', async (_case, path, options) => {
     expectRefused((await asZhangwei(path, options)).body)
     expect(standIn.store.all('admin')).toEqual([{ id: 1, username: 'demo', name: '演示用户', phone: '13800001234' }])
