@@ -25,6 +25,13 @@ afterAll(async () => {
   rmSync(dist, { recursive: true, force: true })
 })
 
+/** The answer's headers; the body is read so that the connection is free again. */
+async function headersOf(path: string): Promise<Headers> {
+  const response = await fetch(`${url}${path}`)
+  await response.arrayBuffer()
+  return response.headers
+}
+
 function directives(policy: string | null): Record<string, string[]> {
   return Object.fromEntries(
     (policy ?? '')
@@ -44,27 +51,27 @@ describe('headers of every answer', () => {
     ['a call refused under an encoded spelling', '/%61pi/client/list.html'],
     ['a missing file', '/assets/missing-000.js'],
   ])('carry the security headers on %s', async (_case, path) => {
-    const response = await fetch(`${url}${path}`)
-    const policy = directives(response.headers.get('content-security-policy'))
+    const headers = await headersOf(path)
+    const policy = directives(headers.get('content-security-policy'))
     expect(policy['script-src']).toEqual(["'self'", preloadHash])
     expect(policy['frame-ancestors']).toEqual(["'self'"])
     expect(policy['object-src']).toEqual(["'none'"])
     expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:'])
     expect(policy['frame-src']).not.toContain('blob:')
-    expect(response.headers.get('x-content-type-options')).toBe('nosniff')
-    expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN')
-    expect(response.headers.get('referrer-policy')).toBe('no-referrer')
+    expect(headers.get('x-content-type-options')).toBe('nosniff')
+    expect(headers.get('x-frame-options')).toBe('SAMEORIGIN')
+    expect(headers.get('referrer-policy')).toBe('no-referrer')
   })
 
   it.each(['/api/common/baseUrl.html', '/api/client/list.html', '/api/nothing/here.html'])(
     'keep %s out of every cache',
     async (path) => {
-      expect((await fetch(`${url}${path}`)).headers.get('cache-control')).toBe('no-store')
+      expect((await headersOf(path)).get('cache-control')).toBe('no-store')
     },
   )
 
   it('take no script source from the hash list but hash sources', async () => {
-    const scripts = directives((await fetch(`${url}/`)).headers.get('content-security-policy'))['script-src']
+    const scripts = directives((await headersOf('/')).get('content-security-policy'))['script-src']
     expect(scripts).not.toContain('https://cdn.example.com')
     expect(scripts).not.toContain("'unsafe-inline'")
   })
