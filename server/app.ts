@@ -164,7 +164,11 @@ export function buildServer(given: BuildOptions = {}): FastifyInstance {
   })
 
   // The gate runs after helmet's hook, so that its refusals carry the headers too.
-  app.after(() => app.addHook('onRequest', async (request, reply) => {
+  app.after(() => {
+    app.addHook('onRequest', gate)
+  })
+
+  async function gate(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
     const decoded = routedPath(request.url)
     if (options.cors) {
       reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*')
@@ -209,7 +213,8 @@ export function buildServer(given: BuildOptions = {}): FastifyInstance {
     }
     const fault = ctx.faults.take(path)
     if (fault) return applyFault(fault, request, reply, ctx)
-  }))
+    return undefined
+  }
 
   app.addHook('preValidation', async (request) => {
     const record = ctx.recordOf(request)
