@@ -122,21 +122,15 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
   }
 }
 
+// An address with a broken escape never reaches the router or the hooks; it still gets an envelope.
+function answerBadAddress(_error: Error, _request: unknown, raw: unknown): void {
+  const reply = raw as FastifyReply
+  reply.code(200).header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'no-store').send(fail('请求地址格式错误', 400))
+}
+
 export function buildServer(given: BuildOptions = {}): FastifyInstance {
   const options = { ...given, staticDir: given.staticDir && resolve(given.staticDir) }
-  const app = Fastify({
-    logger: options.logger ?? false,
-    bodyLimit: 10 * 1024 * 1024,
-    // An address with a broken escape never reaches the router or the hooks; it still gets an envelope.
-    frameworkErrors: (_error, _request, raw) => {
-      const reply = raw as FastifyReply
-      reply
-        .code(200)
-        .header('X-Content-Type-Options', 'nosniff')
-        .header('Cache-Control', 'no-store')
-        .send(fail('请求地址格式错误', 400))
-    },
-  })
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024, frameworkErrors: answerBadAddress })
   const ctx = createContext({ publicUrl: options.publicUrl })
   app.decorate('standIn', ctx)
 
