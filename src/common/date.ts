@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs'
 import isoWeek from 'dayjs/plugin/isoWeek'
 import quarterOfYear from 'dayjs/plugin/quarterOfYear'
-import nzh from 'nzh/cn'
+import { convertCurrency } from './money'
 
 dayjs.extend(isoWeek)
 dayjs.extend(quarterOfYear)
@@ -15,44 +15,21 @@ export function formatNumber(value: number | string): string {
   return text.length === 1 ? `0${text}` : text
 }
 
+// Our pattern letters and the dayjs tokens they stand for; every other character is written as is.
+const patternTokens: Record<string, string> = { Y: 'YYYY', M: 'MM', D: 'DD', h: 'HH', m: 'mm', s: 'ss' }
+
 /**
  * Writes an instant by a pattern of single letters: Y year, M month, D day, h hour, m minute, s second;
  * every other character is kept. formatTime(t, 'Y-M-D h:m') → "2024-05-31 08:05".
  */
 export function formatTime(instant: number | Date, pattern: string): string {
-  const time = dayjs(instant)
-  const parts: Record<string, string> = {
-    Y: String(time.year()),
-    M: formatNumber(time.month() + 1),
-    D: formatNumber(time.date()),
-    h: formatNumber(time.hour()),
-    m: formatNumber(time.minute()),
-    s: formatNumber(time.second()),
-  }
-  return pattern.replace(/[YMDhms]/g, (letter) => parts[letter])
+  const template = pattern.replace(/[YMDhms]|[^YMDhms]+/g, (part) => patternTokens[part] ?? `[${part}]`)
+  return dayjs(instant).format(template)
 }
 
 /** Today's date as the date pickers give theirs: "2024-05-31". */
 export function today(): string {
-  return formatTime(Date.now(), 'Y-M-D')
-}
-
-/** An amount rounded to the fen, halves away from zero; the small nudge keeps 1.005 (really 1.00499…) at 1.01. */
-export function roundToFen(amount: number): number {
-  return (Math.round(Math.abs(amount) * 100 + 1e-6) * Math.sign(amount)) / 100
-}
-
-/**
- * An amount in the capital numerals of financial documents ("壹仟贰佰叁拾肆元伍角整"), rounded to the fen.
- * An empty amount, or text that is not a number, gives the empty text.
- */
-export function convertCurrency(amount: number | string | null | undefined): string {
-  if (amount === null || amount === undefined) return ''
-  const text = String(amount).trim()
-  if (text === '') return ''
-  const value = Number(text)
-  if (!Number.isFinite(value)) return ''
-  return nzh.toMoney(roundToFen(value).toFixed(2), { outSymbol: false, forceZheng: true })
+  return dayjs().format('YYYY-MM-DD')
 }
 
 function dayInterval(first: Dayjs, last: Dayjs = first): DateInterval {
