@@ -1,10 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs'
-import isoWeek from 'dayjs/plugin/isoWeek'
-import quarterOfYear from 'dayjs/plugin/quarterOfYear'
 import { convertCurrency } from './money'
-
-dayjs.extend(isoWeek)
-dayjs.extend(quarterOfYear)
 
 /** [start, end] in local milliseconds: 00:00:00 of the first day to 23:59:59 of the last. */
 export type DateInterval = [start: number, end: number]
@@ -53,7 +48,7 @@ const quarterTable: [first: [number, number], last: [number, number]][] = [
 
 function quarterInterval(offset: number): DateInterval {
   const now = dayjs()
-  const counted = now.quarter() - 1 + offset
+  const counted = Math.floor(now.month() / 3) + offset
   const year = now.year() + Math.floor(counted / 4)
   const [[firstMonth, firstDay], [lastMonth, lastDay]] = quarterTable[((counted % 4) + 4) % 4]
   return dayInterval(dayjs(new Date(year, firstMonth, firstDay)), dayjs(new Date(year, lastMonth, lastDay)))
@@ -65,7 +60,9 @@ function yearInterval(offset: number): DateInterval {
 }
 
 function weekInterval(offset: number): DateInterval {
-  const monday = dayjs().startOf('isoWeek').add(offset * 7, 'day')
+  // day() counts from Sunday (0); a Sunday belongs to the week that ends on it.
+  const start = dayjs().startOf('day')
+  const monday = start.subtract((start.day() + 6) % 7, 'day').add(offset * 7, 'day')
   return dayInterval(monday, monday.add(6, 'day'))
 }
 
