@@ -1,4 +1,4 @@
-// Runs every suite (type check, unit and component tests, browser journeys) and ends with
+// Runs every suite (type check, style lint, unit and component tests, browser journeys) and ends with
 // one closing line that totals them all.
 import { spawnSync } from 'node:child_process'
 import { readFileSync, rmSync } from 'node:fs'
@@ -33,6 +33,14 @@ if (run(bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.json']) === 0) {
 } else {
   failed += 1
   console.log('type check: failed')
+}
+
+if (run(bin('stylelint'), ['src/**/*.{css,vue}']) === 0) {
+  passed += 1
+  console.log('style lint: passed')
+} else {
+  failed += 1
+  console.log('style lint: failed')
 }
 
 vitest('unit', [], '.vitest-unit.json')

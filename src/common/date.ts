@@ -1,10 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs'
-import isoWeek from 'dayjs/plugin/isoWeek'
-import quarterOfYear from 'dayjs/plugin/quarterOfYear'
-import nzh from 'nzh/cn'
-
-dayjs.extend(isoWeek)
-dayjs.extend(quarterOfYear)
+import { convertCurrency } from './money'
 
 /** [start, end] in local milliseconds: 00:00:00 of the first day to 23:59:59 of the last. */
 export type DateInterval = [start: number, end: number]
@@ -15,44 +10,21 @@ export function formatNumber(value: number | string): string {
   return text.length === 1 ? `0${text}` : text
 }
 
+// Our pattern letters and the dayjs tokens they stand for; every other character is written as is.
+const patternTokens: Record<string, string> = { Y: 'YYYY', M: 'MM', D: 'DD', h: 'HH', m: 'mm', s: 'ss' }
+
 /**
  * Writes an instant by a pattern of single letters: Y year, M month, D day, h hour, m minute, s second;
  * every other character is kept. formatTime(t, 'Y-M-D h:m') → "2024-05-31 08:05".
  */
 export function formatTime(instant: number | Date, pattern: string): string {
-  const time = dayjs(instant)
-  const parts: Record<string, string> = {
-    Y: String(time.year()),
-    M: formatNumber(time.month() + 1),
-    D: formatNumber(time.date()),
-    h: formatNumber(time.hour()),
-    m: formatNumber(time.minute()),
-    s: formatNumber(time.second()),
-  }
-  return pattern.replace(/[YMDhms]/g, (letter) => parts[letter])
+  const template = pattern.replace(/[YMDhms]|[^YMDhms]+/g, (part) => patternTokens[part] ?? `[${part}]`)
+  return dayjs(instant).format(template)
 }
 
 /** Today's date as the date pickers give theirs: "2024-05-31". */
 export function today(): string {
-  return formatTime(Date.now(), 'Y-M-D')
-}
-
-/** An amount rounded to the fen, halves away from zero; the small nudge keeps 1.005 (really 1.00499…) at 1.01. */
-export function roundToFen(amount: number): number {
-  return (Math.round(Math.abs(amount) * 100 + 1e-6) * Math.sign(amount)) / 100
-}
-
-/**
- * An amount in the capital numerals of financial documents ("壹仟贰佰叁拾肆元伍角整"), rounded to the fen.
- * An empty amount, or text that is not a number, gives the empty text.
- */
-export function convertCurrency(amount: number | string | null | undefined): string {
-  if (amount === null || amount === undefined) return ''
-  const text = String(amount).trim()
-  if (text === '') return ''
-  const value = Number(text)
-  if (!Number.isFinite(value)) return ''
-  return nzh.toMoney(roundToFen(value).toFixed(2), { outSymbol: false, forceZheng: true })
+  return dayjs().format('YYYY-MM-DD')
 }
 
 function dayInterval(first: Dayjs, last: Dayjs = first): DateInterval {
@@ -76,7 +48,7 @@ const quarterTable: [first: [number, number], last: [number, number]][] = [
 
 function quarterInterval(offset: number): DateInterval {
   const now = dayjs()
-  const counted = now.quarter() - 1 + offset
+  const counted = Math.floor(now.month() / 3) + offset
   const year = now.year() + Math.floor(counted / 4)
   const [[firstMonth, firstDay], [lastMonth, lastDay]] = quarterTable[((counted % 4) + 4) % 4]
   return dayInterval(dayjs(new Date(year, firstMonth, firstDay)), dayjs(new Date(year, lastMonth, lastDay)))
@@ -88,7 +60,9 @@ function yearInterval(offset: number): DateInterval {
 }
 
 function weekInterval(offset: number): DateInterval {
-  const monday = dayjs().startOf('isoWeek').add(offset * 7, 'day')
+  // day() counts from Sunday (0); a Sunday belongs to the week that ends on it.
+  const start = dayjs().startOf('day')
+  const monday = start.subtract((start.day() + 6) % 7, 'day').add(offset * 7, 'day')
   return dayInterval(monday, monday.add(6, 'day'))
 }
 

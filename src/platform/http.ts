@@ -42,22 +42,16 @@ function withoutContentType(headers: Record<string, string>): Record<string, str
 }
 
 async function send(kind: string, url: string, init: RequestInit, timeoutMs: number): Promise<{ status: number; text: string }> {
-  const controller = new AbortController()
-  let timedOut = false
-  const timer = setTimeout(() => {
-    timedOut = true
-    controller.abort()
-  }, timeoutMs)
   inFlight++
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal })
+    const response = await fetch(url, { ...init, signal: AbortSignal.timeout(timeoutMs) })
     const text = await response.text()
     return { status: response.status, text }
   } catch (error) {
+    const timedOut = (error as { name?: unknown } | null)?.name === 'TimeoutError'
     const reason = timedOut ? 'timeout' : error instanceof Error ? error.message : String(error)
     throw { errMsg: `${kind}:fail ${reason}` } satisfies TransportError
   } finally {
-    clearTimeout(timer)
     inFlight--
   }
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { convertCurrency, formatNumber, formatTime, timeInterval, today, type DateInterval } from '@/common/date'
+import { formatNumber, formatTime, timeInterval, today, type DateInterval } from '@/common/date'
+import { convertCurrency } from '@/common/money'
 
 type Getter = keyof typeof timeInterval
 

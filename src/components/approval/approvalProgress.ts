@@ -13,13 +13,14 @@ export interface ProgressReply {
   currentSerialNumber?: number | string
 }
 
+// The colours themselves live in the theme.
 const statusColours: ReadonlyArray<[readonly string[], string]> = [
-  [['未审批', '未发送'], '#E6A23C'],
-  [['通过', '已发送', '已发起'], '#67C23A'],
-  [['未通过'], '#F56C6C'],
+  [['未审批', '未发送'], 'var(--tv-status-pending)'],
+  [['通过', '已发送', '已发起'], 'var(--tv-status-passed)'],
+  [['未通过'], 'var(--tv-status-rejected)'],
 ]
 
-const OTHER_STATUS_COLOUR = '#909399'
+const OTHER_STATUS_COLOUR = 'var(--tv-status-other)'
 
 export function progressStatusColour(status: string | undefined): string {
   const match = statusColours.find(([texts]) => texts.includes(status ?? ''))

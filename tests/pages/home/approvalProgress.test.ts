@@ -51,7 +51,7 @@ describe('approval progress', () => {
   it('colours each status by its text', async () => {
     const app = await openProgress('id=5')
     const colours = nodes(app).map((node) => node.querySelector<HTMLElement>('.progress-node__desc span')!.style.color)
-    expect(colours).toEqual(['#67C23A', '#67C23A', '#E6A23C', '#909399'])
+    expect(colours).toEqual(['var(--tv-status-passed)', 'var(--tv-status-passed)', 'var(--tv-status-pending)', 'var(--tv-status-other)'])
   })
 
   it.each([

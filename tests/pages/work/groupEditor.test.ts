@@ -45,7 +45,7 @@ describe('creating a group', () => {
     const app = await openEditor()
     expect(app.currentPage().title).toBe('添加分组')
     expect(page(app).textContent).not.toContain('删除分组')
-    typeInto(page(app).querySelector('.orv-input__field')!, '日常')
+    typeInto(page(app).querySelector('.orv-input input')!, '日常')
     await openPicker(app)
     await toggle(app, '联系人')
     await toggle(app, '采购合同')
@@ -68,7 +68,7 @@ describe('creating a group', () => {
 
   it('saves a group without entries with an empty list, switched off when the user says so', async () => {
     const app = await openEditor()
-    typeInto(page(app).querySelector('.orv-input__field')!, ' ')
+    typeInto(page(app).querySelector('.orv-input input')!, ' ')
     page(app).querySelector<HTMLElement>('.van-switch')!.click()
     await app.flush()
     await app.tapNavButton(0)
@@ -84,7 +84,7 @@ describe('creating a group', () => {
 
   it('sends one save for a double tap', async () => {
     const app = await openEditor()
-    typeInto(page(app).querySelector('.orv-input__field')!, '日常')
+    typeInto(page(app).querySelector('.orv-input input')!, '日常')
     const button = page(app).querySelector<HTMLElement>('.tv-title-bar [data-button-index="0"]')!
     button.click()
     button.click()
@@ -123,7 +123,7 @@ describe('editing a group', () => {
     const app = await mountApp({ url: '/pages/work/work', serverUrl: standIn.url })
     findByText(page(app), '.work-group', '审批').querySelector<HTMLElement>('.work-group__manage')!.click()
     await app.flush()
-    typeInto(page(app).querySelector('.orv-input__field')!, '审批中心')
+    typeInto(page(app).querySelector('.orv-input input')!, '审批中心')
     await app.tapNavButton(0)
     expect(app.currentPage().path).toBe('/pages/work/work')
     expect(texts(page(app), '.work-group__name')).toContain('审批中心')
@@ -133,12 +133,12 @@ describe('editing a group', () => {
   it('shows the server\'s message when the update fails and keeps the editor open', async () => {
     const app = await openEditor(3)
     standIn.store.remove('appGroup', 3)
-    typeInto(page(app).querySelector('.orv-input__field')!, '改名')
+    typeInto(page(app).querySelector('.orv-input input')!, '改名')
     await app.tapNavButton(0)
     expect(app.toasts()).toEqual(['分组不存在'])
     expect(app.loadingText()).toBeNull()
     expect(app.currentPage().path).toBe('/pages/app-group/add')
-    expect((page(app).querySelector('.orv-input__field') as HTMLInputElement).value).toBe('改名')
+    expect((page(app).querySelector('.orv-input input') as HTMLInputElement).value).toBe('改名')
   })
 
   it('deletes the group after the user confirms, and only then', async () => {

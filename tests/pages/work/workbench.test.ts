@@ -97,7 +97,7 @@ describe('workbench entries', () => {
     findByText(app.currentPage().element, '.work-group', '财务结算').querySelector<HTMLElement>('.work-group__manage')!.click()
     await app.flush()
     expect(app.currentPage()).toMatchObject({ path: '/pages/app-group/add', query: { id: '2' }, title: '编辑分组' })
-    expect((app.currentPage().element.querySelector('.orv-input__field') as HTMLInputElement).value).toBe('财务结算')
+    expect((app.currentPage().element.querySelector('.orv-input input') as HTMLInputElement).value).toBe('财务结算')
   })
 })
 
