@@ -65,11 +65,11 @@ export async function openJourneyPhone(browser: Browser): Promise<JourneyPhone> 
   }
 }
 
-export function topScreen(phone: PhonePage): Locator {
+export function topScreen(phone: Pick<PhonePage, 'page'>): Locator {
   return phone.page.locator('.tv-page:visible').last()
 }
 
-export function visiblePath(phone: PhonePage): Promise<string | null> {
+export function visiblePath(phone: Pick<PhonePage, 'page'>): Promise<string | null> {
   return topScreen(phone).getAttribute('data-path')
 }
 
