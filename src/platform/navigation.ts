@@ -73,8 +73,12 @@ async function resolveTarget(kind: string, url: string, { tabOnly = false } = {}
   return { route, component, query }
 }
 
+let shownTop: PageEntry | undefined
+
 async function settle(): Promise<void> {
-  noteScreenChanged()
+  // A back the screen kept (its back-press hook) changes nothing the finger could land on.
+  if (topEntry() !== shownTop) noteScreenChanged()
+  shownTop = topEntry()
   await nextTick()
   syncVisibility()
   await followStack()
@@ -203,6 +207,7 @@ export function attachHistory(): void {
 /** Closes every screen and forgets the history link (a fresh app in tests). */
 export function resetNavigation(): void {
   destroyAll()
+  shownTop = undefined
   clearToastAndLoading()
   resetTransition()
   stopHistory()
