@@ -3,7 +3,8 @@ import { findRoute, type RouteEntry } from '@/config/routes'
 import { parseUrl } from './url'
 import { findScreen } from './screens'
 import { followStack, leaveApp, startHistory, stopHistory } from './history'
-import { clearToastAndLoading } from './ui'
+import { beginTransition, endTransition, noteScreenChanged, resetTransition } from './transition'
+import { clearToastAndLoading, hideLoading, showToast } from './ui'
 import {
   callHooks,
   createEntry,
@@ -28,7 +29,8 @@ interface Target {
 let queue: Promise<unknown> = Promise.resolve()
 
 function enqueue<T>(operation: () => Promise<T>): Promise<T> {
-  const run = queue.then(operation)
+  beginTransition()
+  const run = queue.then(operation).finally(endTransition)
   queue = run.catch(() => undefined)
   return run
 }
@@ -42,9 +44,15 @@ export async function navigationIdle(): Promise<void> {
   }
 }
 
-function refuse(kind: string, url: string, reason: string): never {
+/** What the user reads when a screen cannot be opened: not built (or not known) yet, or its code did not arrive. */
+export const REFUSED_SCREEN_TEXT = '该功能暂未开放'
+export const UNLOADED_SCREEN_TEXT = '页面加载失败，请稍后重试'
+
+// A refusal is never silent: the tap that asked for the screen gets an answer.
+function refuse(kind: string, url: string, reason: string, notice = REFUSED_SCREEN_TEXT): never {
   const line = `${kind}: cannot open "${url}": ${reason}`
   console.warn(line)
+  showToast({ title: notice })
   throw Object.assign(new Error(line), { errMsg: line })
 }
 
@@ -59,21 +67,27 @@ async function resolveTarget(kind: string, url: string, { tabOnly = false } = {}
   try {
     component = (await load()).default
   } catch (error) {
-    refuse(kind, url, `the screen failed to load (${error instanceof Error ? error.message : String(error)})`)
+    const reason = `the screen failed to load (${error instanceof Error ? error.message : String(error)})`
+    refuse(kind, url, reason, UNLOADED_SCREEN_TEXT)
   }
   return { route, component, query }
 }
 
+let shownTop: PageEntry | undefined
+
 async function settle(): Promise<void> {
+  // A back the screen kept (its back-press hook) changes nothing the finger could land on.
+  if (topEntry() !== shownTop) noteScreenChanged()
+  shownTop = topEntry()
   await nextTick()
   syncVisibility()
   await followStack()
 }
 
 // Tab screens stay alive; every other screen on the stack is closed.
-async function showTab(target: Target): Promise<void> {
+async function showTab(target: Target): Promise<PageEntry> {
   const current = topEntry()
-  if (pages.stack.length === 1 && current?.route.path === target.route.path) return
+  if (pages.stack.length === 1 && current?.route.path === target.route.path) return current
   for (const entry of [...pages.stack].reverse()) {
     if (entry.route.tab) hideEntry(entry)
     else unloadEntry(entry)
@@ -85,6 +99,7 @@ async function showTab(target: Target): Promise<void> {
   }
   pages.stack = [tab]
   await settle()
+  return tab
 }
 
 function closeTop(entry: PageEntry): void {
@@ -93,20 +108,30 @@ function closeTop(entry: PageEntry): void {
   pages.stack = pages.stack.slice(0, -1)
 }
 
-export function navigateTo({ url }: { url: string }): Promise<void> {
+/** Opens a screen above the current one and answers the screen it opened (one opening of that route). */
+export function openScreen({ url }: { url: string }): Promise<PageRecord> {
   return enqueue(async () => {
     const target = await resolveTarget('navigateTo', url)
-    if (target.route.tab) return showTab(target)
+    if (target.route.tab) return (await showTab(target)).record
     hideEntry(topEntry())
-    pages.stack = [...pages.stack, createEntry(target.route, target.component, target.query)]
+    const entry = createEntry(target.route, target.component, target.query)
+    pages.stack = [...pages.stack, entry]
     await settle()
+    return entry.record
   })
+}
+
+export async function navigateTo({ url }: { url: string }): Promise<void> {
+  await openScreen({ url })
 }
 
 export function redirectTo({ url }: { url: string }): Promise<void> {
   return enqueue(async () => {
     const target = await resolveTarget('redirectTo', url)
-    if (target.route.tab) return showTab(target)
+    if (target.route.tab) {
+      await showTab(target)
+      return
+    }
     const top = topEntry()
     if (top) closeTop(top)
     pages.stack = [...pages.stack, createEntry(target.route, target.component, target.query)]
@@ -125,7 +150,8 @@ export function reLaunch({ url }: { url: string }): Promise<void> {
   return enqueue(async () => {
     const target = await resolveTarget('reLaunch', url)
     destroyAll()
-    clearToastAndLoading()
+    // A toast raised just before (the login's "登录成功") is meant to be read on the new screen.
+    hideLoading()
     const entry = createEntry(target.route, target.component, target.query)
     if (target.route.tab) pages.tabs = [entry]
     pages.stack = [entry]
@@ -181,6 +207,8 @@ export function attachHistory(): void {
 /** Closes every screen and forgets the history link (a fresh app in tests). */
 export function resetNavigation(): void {
   destroyAll()
+  shownTop = undefined
   clearToastAndLoading()
+  resetTransition()
   stopHistory()
 }

@@ -1,7 +1,8 @@
 import { getCurrentInstance, getCurrentScope, inject, onScopeDispose, reactive, type InjectionKey } from 'vue'
-import { runningEntry, topEntry, pages, type HookName, type NavigationBarButtonTap, type PageEntry, type PageHooks, type PageMethod } from './pageStack'
+import { runningEntry, topEntry, pages, type HookName, type NavigationBarButtonTap, type PageEntry, type PageHooks, type PageMethods } from './pageStack'
 
 export type { NavigationBarButtonTap, PageRecord } from './pageStack'
+export type { CrossPageMethods, PageMethods } from './pageMethods'
 
 /** The screen a component belongs to; provided by the frame that draws it. */
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page entry')
@@ -10,9 +11,14 @@ function injectedEntry(): PageEntry | undefined {
   return getCurrentInstance() ? inject(PAGE_ENTRY, undefined) : undefined
 }
 
+/** The screen calling: the one whose setup or hook is running; none from a timer or an answer. */
+export function callingEntry(): PageEntry | undefined {
+  return injectedEntry() ?? runningEntry()
+}
+
 // Outside setup (after an await, in a timer) the call is meant for the screen on top.
 function targetEntry(): PageEntry | undefined {
-  return injectedEntry() ?? runningEntry() ?? topEntry()
+  return callingEntry() ?? topEntry()
 }
 
 function register<K extends HookName>(name: K, hook: PageHooks[K][number]): void {
@@ -32,15 +38,19 @@ function register<K extends HookName>(name: K, hook: PageHooks[K][number]): void
   }
 }
 
-/** Publishes the screen's state and named methods to the other screens of the stack. */
-export function definePage({ data, methods }: { data?: object; methods?: Record<string, PageMethod> } = {}): void {
+/**
+ * Publishes the screen's state and named methods to the other screens of the stack. Each call
+ * adds to what the screen published before (a composable may publish its part, the screen the
+ * rest); a later method or field of the same name takes the place of the earlier one.
+ */
+export function definePage({ data, methods }: { data?: object; methods?: PageMethods } = {}): void {
   const entry = injectedEntry()
   if (!entry) {
     console.warn('definePage ignored: call it in the setup of a screen')
     return
   }
-  if (data) entry.record.data = reactive(data) as Record<string, unknown>
-  if (methods) entry.record.methods = { ...methods }
+  if (data) entry.dataSources.push(reactive(data))
+  if (methods) Object.assign(entry.record.methods, methods)
 }
 
 export const onLoad = (hook: (query: Record<string, string>) => void): void => register('load', hook)
@@ -60,7 +70,7 @@ export const onBackPress = (hook: () => boolean | void): void => register('backP
  * later), it ends every indicator: the user may have opened another screen meanwhile.
  */
 export function stopPullDownRefresh(): void {
-  const own = injectedEntry() ?? runningEntry()
+  const own = callingEntry()
   for (const entry of own ? [own] : [...pages.tabs, ...pages.stack]) entry.view.refreshing = false
 }
 

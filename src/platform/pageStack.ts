@@ -1,7 +1,8 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import type { RouteEntry } from '@/config/routes'
+import type { PageMethods } from './pageMethods'
 
-export type PageMethod = (...args: any[]) => unknown
+export type { PageMethod, PageMethods } from './pageMethods'
 
 /** A screen as other screens reach it. */
 export interface PageRecord {
@@ -9,9 +10,9 @@ export interface PageRecord {
   /** '/pages/x/y' */
   path: string
   query: Record<string, string>
-  /** The screen's own reactive state (what it gave `definePage`). */
+  /** The screen's own reactive state (everything it gave `definePage`, one view over all of it). */
   data: Record<string, unknown>
-  methods: Record<string, PageMethod>
+  methods: PageMethods
 }
 
 export interface NavigationBarButtonTap {
@@ -45,6 +46,8 @@ export interface PageEntry {
   route: RouteEntry
   component: Component
   record: PageRecord
+  /** The state objects `record.data` reads through, latest last. */
+  dataSources: object[]
   hooks: PageHooks
   view: PageView
   loaded: boolean
@@ -59,17 +62,41 @@ let lastId = 0
 
 export function createEntry(route: RouteEntry, component: Component, query: Record<string, string>): PageEntry {
   const id = ++lastId
+  const dataSources: object[] = [reactive({})]
   return markRaw({
     id,
     route,
     component: markRaw(component),
-    record: { id, path: route.path, query, data: reactive({}), methods: {} },
+    record: { id, path: route.path, query, data: combinedData(dataSources), methods: {} },
+    dataSources,
     hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], navigationBarButtonTap: [], backPress: [] },
     view: reactive({ title: null, refreshing: false }),
     loaded: false,
     shown: false,
     alive: true,
   })
+}
+
+// A field is read from the latest source that has it and written where it lives; a field new to
+// the screen goes into the first source, which is the screen's own.
+function combinedData(sources: object[]): Record<string, unknown> {
+  const holder = (key: PropertyKey): object => [...sources].reverse().find((source) => key in source) ?? sources[0]!
+  return new Proxy({} as Record<string, unknown>, {
+    get: (_target, key) => Reflect.get(holder(key), key),
+    set: (_target, key, value) => Reflect.set(holder(key), key, value),
+    has: (_target, key) => sources.some((source) => key in source),
+    deleteProperty: (_target, key) => Reflect.deleteProperty(holder(key), key),
+    ownKeys: () => [...new Set(sources.flatMap((source) => Reflect.ownKeys(source)))],
+    getOwnPropertyDescriptor: (_target, key) =>
+      sources.some((source) => key in source)
+        ? { configurable: true, enumerable: true, writable: true, value: Reflect.get(holder(key), key) }
+        : undefined,
+  })
+}
+
+/** The open screen of that id (on the stack, or a tab kept alive); none once it has closed. */
+export function openEntry(id: number): PageEntry | undefined {
+  return [...pages.stack, ...pages.tabs].find((entry) => entry.id === id && entry.alive)
 }
 
 export function topEntry(): PageEntry | undefined {

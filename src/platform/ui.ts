@@ -44,18 +44,38 @@ export const overlays = reactive({
 
 let lastId = 0
 let toastTimer: ReturnType<typeof setTimeout> | undefined
+const USUAL_TOAST_MS = 1500
+// A toast raised for longer than usual (the update notice) is meant to be read whole: toasts
+// asked for meanwhile wait their turn instead of taking its place.
+let isNoticeUp = false
+const waitingToasts: Array<{ title: string; duration: number }> = []
+
+function raiseToast(title: string, duration: number): void {
+  clearTimeout(toastTimer)
+  overlays.toast = { id: ++lastId, title }
+  isNoticeUp = duration > USUAL_TOAST_MS
+  toastTimer = setTimeout(() => {
+    overlays.toast = null
+    isNoticeUp = false
+    const next = waitingToasts.shift()
+    if (next) raiseToast(next.title, next.duration)
+  }, duration)
+}
 
 /**
  * Shows a short message that does not block the screen. Like the phone runtime's toast it takes
- * the place of a loading overlay, so a failure toasted mid-load never leaves the screen covered.
+ * the place of the toast before it and of a loading overlay, so a failure toasted mid-load never
+ * leaves the screen covered; only a notice raised for longer than usual is not cut short.
  */
-export function showToast({ title, duration = 1500 }: ToastOptions): void {
-  clearTimeout(toastTimer)
+export function showToast({ title, duration = USUAL_TOAST_MS }: ToastOptions): void {
   overlays.loading = null
-  overlays.toast = { id: ++lastId, title: title === undefined || title === null ? '' : String(title) }
-  toastTimer = setTimeout(() => {
-    overlays.toast = null
-  }, duration)
+  const text = title === undefined || title === null ? '' : String(title)
+  if (!isNoticeUp) {
+    raiseToast(text, duration)
+    return
+  }
+  if (overlays.toast?.title === text || waitingToasts.some((waiting) => waiting.title === text)) return
+  waitingToasts.push({ title: text, duration })
 }
 
 /** Covers the screen with a message until hideLoading; taps do not reach the screen meanwhile. */
@@ -95,6 +115,8 @@ export function showModal({
 
 export function clearToastAndLoading(): void {
   clearTimeout(toastTimer)
+  waitingToasts.length = 0
+  isNoticeUp = false
   overlays.toast = null
   overlays.loading = null
 }

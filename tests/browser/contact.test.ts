@@ -1,40 +1,20 @@
 // From the workbench: a contact is created with a picked owner, found in the list, opened and edited;
 // then a delivery address goes through its region cascade. Screens are photographed at 390×844.
 import { mkdirSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
-import type { AddressInfo } from 'node:net'
-import type { Browser, Page } from 'playwright-core'
-import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import { buildServer } from '../../server/app'
-import { launchBrowser, openPhone, type PhonePage } from '../helpers/browser'
+import type { Page } from 'playwright-core'
+import { beforeAll, expect, it } from 'vitest'
+import type { PhonePage } from '../helpers/browser'
+import { logIn, openFromWorkbench, openJourneyPhone, openSettledLogin, requestsTo as requestsOf, topScreen, useJourney, visiblePath as shownPath } from './journey'
 
-const distDir = fileURLToPath(new URL('../../dist', import.meta.url))
+const journey = useJourney()
 const shotsDir = '/tmp/shots'
 
-let server: FastifyInstance
-let origin: string
-let browser: Browser
-
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync(shotsDir, { recursive: true })
-  server = buildServer({ staticDir: distDir })
-  await server.listen({ host: '127.0.0.1', port: 0 })
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`
-  browser = await launchBrowser()
 })
-
-afterAll(async () => {
-  await browser?.close()
-  await server?.close()
-})
-
-function visiblePath(page: Page): Promise<string | null> {
-  return page.locator('.tv-page:visible').last().getAttribute('data-path')
-}
 
 function screen(page: Page) {
-  return page.locator('.tv-page:visible').last()
+  return topScreen({ page })
 }
 
 function shoot(page: Page, name: string): Promise<Buffer> {
@@ -62,7 +42,10 @@ async function choose(page: Page, label: string, entry: string, shot?: string): 
   const picker = page.locator('.van-popup:visible .van-picker')
   await picker.locator('.van-picker-column__item').getByText(entry, { exact: true }).tap()
   // The wheel settles on the tapped entry before the choice is confirmed.
-  await page.waitForTimeout(400)
+  await expect.poll(() => picker.locator('.van-picker-column__item--selected').allTextContents()).toContain(entry)
+  await expect
+    .poll(() => picker.locator('.van-picker-column__wrapper').evaluateAll((wheels) => wheels.every((wheel) => wheel.getAnimations().length === 0)))
+    .toBe(true)
   if (shot) await shoot(page, shot)
   await picker.locator('.van-picker__confirm').tap()
   await expect.poll(() => page.locator('.van-popup:visible').count()).toBe(0)
@@ -80,34 +63,26 @@ function detail(page: Page): Promise<string[]> {
   return screen(page).locator('.contact-detail-rows__row').allInnerTexts()
 }
 
-async function logIn(phone: PhonePage): Promise<void> {
-  const { page } = phone
-  await page.goto(origin)
-  await expect.poll(() => visiblePath(page)).toBe('/pages/login/login')
-  await page.getByPlaceholder('请输入账号').fill('demo')
-  await page.getByPlaceholder('请输入密码').fill('demo123')
-  await page.getByText('同意', { exact: true }).tap()
-  await page.getByRole('button', { name: '登录' }).tap()
-  await expect.poll(() => visiblePath(page)).toBe('/pages/message/message_type')
+async function openLoggedInPhone(): Promise<PhonePage> {
+  const phone = await openJourneyPhone(journey.browser)
+  phone.page.setDefaultTimeout(10000)
+  await openSettledLogin(phone, journey.origin)
+  await logIn(phone, 'demo', 'demo123')
+  return phone
 }
 
-async function openFromWorkbench(page: Page, entry: string, path: string): Promise<void> {
-  await page.locator('.tv-tab-bar__item').getByText('工作台', { exact: true }).tap()
-  await expect.poll(() => visiblePath(page)).toBe('/pages/work/work')
-  await screen(page).getByText(entry, { exact: true }).tap()
-  await expect.poll(() => visiblePath(page)).toBe(path)
+function visiblePath(page: Page): Promise<string | null> {
+  return shownPath({ page })
 }
 
 function requestsTo(path: string) {
-  return server.standIn.requests.filter((request) => request.path === path)
+  return requestsOf(journey.server, path)
 }
 
 it('creates a contact for a picked owner, finds it, opens it and edits it', async () => {
-  const phone = await openPhone(browser)
+  const phone = await openLoggedInPhone()
   const { page } = phone
-  page.setDefaultTimeout(10000)
-  await logIn(phone)
-  await openFromWorkbench(page, '联系人', '/pages/contact/list')
+  await openFromWorkbench(phone, '联系人', '/pages/contact/list')
   await expect.poll(() => rowTitles(page).then((titles) => titles.length)).toBe(20)
   await shoot(page, 'contact-list')
 
@@ -129,14 +104,18 @@ it('creates a contact for a picked owner, finds it, opens it and edits it', asyn
   expect(requestsTo('/api/contact/save.html').at(-1)?.body).toMatchObject({ name, type: 'supplier', ownerId: '2' })
 
   // An answer for an earlier search text that arrives late must not replace the current one.
-  await page.route(/\/api\/contact\/list\.html\?.*searchValue=%E9%99%88/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800))
-    await route.continue()
+  let listAnswers = 0
+  page.on('response', (response) => {
+    if (response.url().includes('/api/contact/list.html')) listAnswers++
   })
+  const listAnswersBefore = requestsTo('/api/contact/list.html').length
+  journey.server.standIn.faults.add({ path: '/api/contact/list.html', kind: 'delay', delayMs: 800 })
   const searchBox = screen(page).locator('.van-search input')
   await searchBox.fill('陈')
   await searchBox.fill('钟宁')
-  await page.waitForTimeout(1200)
+  await expect.poll(() => rowTitles(page)).toEqual([name])
+  await expect.poll(() => listAnswersBefore + listAnswers, { timeout: 3000 }).toBe(requestsTo('/api/contact/list.html').length)
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
   expect(await rowTitles(page)).toEqual([name])
   await shoot(page, 'contact-list-search')
   // A mouse (the app in a desktop browser) clears the search as a finger does.
@@ -168,11 +147,9 @@ it('creates a contact for a picked owner, finds it, opens it and edits it', asyn
 })
 
 it('creates a delivery address through the region cascade and edits it', async () => {
-  const phone = await openPhone(browser)
+  const phone = await openLoggedInPhone()
   const { page } = phone
-  page.setDefaultTimeout(10000)
-  await logIn(phone)
-  await openFromWorkbench(page, '收货地址', '/pages/address/list')
+  await openFromWorkbench(phone, '收货地址', '/pages/address/list')
   await expect.poll(() => rowTitles(page).then((titles) => titles.length)).toBe(20)
   await shoot(page, 'address-list')
 

@@ -72,11 +72,11 @@ export async function openJourneyPhone(browser: Browser): Promise<JourneyPhone> 
   }
 }
 
-export function topScreen(phone: PhonePage): Locator {
+export function topScreen(phone: Pick<PhonePage, 'page'>): Locator {
   return phone.page.locator('.tv-page:visible').last()
 }
 
-export function visiblePath(phone: PhonePage): Promise<string | null> {
+export function visiblePath(phone: Pick<PhonePage, 'page'>): Promise<string | null> {
   return topScreen(phone).getAttribute('data-path')
 }
 
@@ -84,10 +84,64 @@ export function titleOf(phone: PhonePage): Promise<string | null> {
   return topScreen(phone).locator('.tv-title-bar__title').textContent()
 }
 
-/** Waits until the screen at `path` is shown on top. */
+/** The id the runtime gave the screen on top (a new one for every opening). */
+export function topScreenId(phone: PhonePage): Promise<string | null> {
+  return topScreen(phone).getAttribute('data-page-id')
+}
+
+/** Waits until the app takes touches again: no screen is opening or closing. */
+export async function expectSettled(phone: PhonePage): Promise<void> {
+  await expect.poll(() => phone.page.locator('.tv-app__shield').count()).toBe(0)
+}
+
+/** Waits until the screen at `path` is shown on top and takes touches. */
 export async function expectScreen(phone: PhonePage, path: string, title?: string): Promise<void> {
   await expect.poll(() => visiblePath(phone)).toBe(path)
   if (title !== undefined) await expect.poll(() => titleOf(phone)).toBe(title)
+  await expectSettled(phone)
+}
+
+/** Taps the title-bar button at that position of the route's button list. */
+export function titleButton(phone: PhonePage, index = 0): Locator {
+  return topScreen(phone).locator(`.tv-title-bar [data-button-index="${index}"]`)
+}
+
+export type SecondTap = 'at once' | 'as the next screen shows'
+
+export interface Point {
+  x: number
+  y: number
+}
+
+export async function middleOf(target: Locator): Promise<Point> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to tap')
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+/**
+ * A finger's double tap on the middle of `target`: the second touch comes at once, or the moment
+ * the screen on top changes (the worst case: it lands on whatever the next screen shows there).
+ */
+export async function doubleTap(phone: PhonePage, target: Locator | Point, second: SecondTap): Promise<void> {
+  const { x, y } = 'x' in target ? target : await middleOf(target)
+  const shownBefore = await topScreenId(phone)
+  await phone.page.touchscreen.tap(x, y)
+  if (second === 'as the next screen shows') {
+    await phone.page.waitForFunction(
+      (id) => [...document.querySelectorAll<HTMLElement>('.tv-page')].filter((screen) => screen.offsetParent).at(-1)?.dataset.pageId !== id,
+      shownBefore,
+      { polling: 'raf' },
+    )
+  }
+  await phone.page.touchscreen.tap(x, y)
+}
+
+/** Waits until whatever the last touches set going has settled: screens, and a painted frame. */
+export async function expectQuiet(phone: PhonePage): Promise<void> {
+  await expectSettled(phone)
+  await phone.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+  await expectSettled(phone)
 }
 
 export function toast(phone: PhonePage): Locator {
@@ -134,6 +188,23 @@ export async function tapLogin(phone: PhonePage): Promise<void> {
 
 export async function tickAgreement(phone: PhonePage): Promise<void> {
   await phone.page.getByText('同意', { exact: true }).tap()
+}
+
+/** Opens the app on the messages tab with a login of `username` already stored on the phone. */
+export async function openLoggedIn(journey: Journey, phone: PhonePage, username = 'demo', password = 'demo123'): Promise<void> {
+  const reply = await journey.server.inject({ method: 'POST', url: '/api/login/verify.html', payload: { username, password } })
+  const token = (reply.json() as { data: string }).data
+  await phone.page.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify(token)])
+  await phone.page.goto(journey.origin)
+  await expectScreen(phone, MESSAGES_TAB)
+}
+
+/** From the workbench tab, opens the entry of that name and waits for its screen. */
+export async function openFromWorkbench(phone: PhonePage, entry: string, path: string): Promise<void> {
+  await tapTab(phone, '工作台')
+  await expectScreen(phone, '/pages/work/work')
+  await topScreen(phone).getByText(entry, { exact: true }).tap()
+  await expectScreen(phone, path)
 }
 
 /** Logs in from a settled login screen and waits for the messages tab. */

@@ -108,4 +108,13 @@ describe('reach bottom', () => {
     scrollTo(body, 1380, 600, 2000)
     expect(seenBy(LIST).filter((event) => event === 'reachBottom')).toHaveLength(2)
   })
+
+  it('fires again when a jump-scroll passes the end of content that grew, without leaving the end first', async () => {
+    const app = await mountApp({ url: LIST })
+    const body = app.currentPage().element.querySelector<HTMLElement>('.tv-page__body')!
+    scrollTo(body, 1400, 600, 2000)
+    scrollTo(body, 3400, 600, 4000)
+    scrollTo(body, 3400, 600, 4000)
+    expect(seenBy(LIST).filter((event) => event === 'reachBottom')).toHaveLength(2)
+  })
 })

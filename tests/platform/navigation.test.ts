@@ -1,7 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appConfig } from '@/config/app'
 import { mountApp } from '../helpers/mountApp'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/navigation'
+import {
+  REFUSED_SCREEN_TEXT,
+  UNLOADED_SCREEN_TEXT,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  reLaunch,
+  redirectTo,
+  switchTab,
+} from '@/platform/navigation'
+import { ENTRY_SETTLE_MS } from '@/platform/transition'
 import { setScreenLoader } from '@/platform/screens'
 import { showLoading, showToast } from '@/platform/ui'
 import { resetProbe, seenBy, useProbeScreens } from './fixtures/probe'
@@ -56,7 +66,7 @@ describe('page stack', () => {
 
     const below = getCurrentPages()[0]
     expect(below.data.count).toBe(1)
-    expect(below.methods.bump(2)).toBe(3)
+    expect(below.methods.bump!(2)).toBe(3)
     below.data.count = 5
     await navigateBack()
     await app.flush()
@@ -68,7 +78,7 @@ describe('page stack', () => {
 
   it('keeps tab screens alive across switchTab and builds them anew on reLaunch', async () => {
     const app = await mountApp({ url: MESSAGES })
-    app.currentPage().methods.bump()
+    app.currentPage().methods.bump!()
     await switchTab({ url: WORK })
     await switchTab({ url: MESSAGES })
     expect(app.currentPage().data.count).toBe(1)
@@ -82,18 +92,17 @@ describe('page stack', () => {
     expect(document.querySelectorAll('[data-page-id]')).toHaveLength(1)
   })
 
-  it('clears a toast and a loading overlay left up when relaunching', async () => {
+  it('keeps the toast raised just before a relaunch up for its time, and clears a loading overlay', async () => {
     const app = await mountApp({ url: LIST })
-    showLoading({ title: '保存中...' })
-    await app.flush()
-    showToast({ title: '保存成功', duration: 60000 })
+    showToast({ title: '登录成功', duration: 1500 })
     showLoading({ title: '加载中' })
     await app.flush()
-    expect(app.loadingText()).toBe('加载中')
 
     await reLaunch({ url: ADD })
-    await app.flush()
+    await app.flush(1000)
     expect(app.loadingText()).toBeNull()
+    expect(document.querySelector('.tv-toast')?.textContent?.trim()).toBe('登录成功')
+    await app.flush(600)
     expect(document.querySelector('.tv-toast')).toBeNull()
   })
 })
@@ -150,8 +159,62 @@ describe('refused openings', () => {
 
     expect(warn).toHaveBeenCalledTimes(1)
     expect(String(warn.mock.calls[0][0])).toContain(url)
+    expect(app.toasts()).toEqual([REFUSED_SCREEN_TEXT])
     expect(stackPaths()).toEqual([LIST])
     expect(seenBy(LIST)).toEqual(['load', 'show'])
     warn.mockRestore()
+  })
+
+  it('says so when the screen\'s code does not arrive', async () => {
+    const app = await mountApp({ url: LIST })
+    setScreenLoader(() => () => Promise.reject(new Error('chunk fetch failed')))
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    await expect(navigateTo({ url: ADD })).rejects.toThrow('failed to load')
+    expect(app.toasts()).toEqual([UNLOADED_SCREEN_TEXT])
+    expect(stackPaths()).toEqual([LIST])
+    warn.mockRestore()
+  })
+})
+
+describe('touches while screens change', () => {
+  const bumpOf = (element: HTMLElement): HTMLElement => element.querySelector<HTMLElement>('.probe__bump')!
+  const press = (element: HTMLElement): boolean => element.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+  const tap = (element: HTMLElement): boolean => element.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }))
+  const shield = (): Element | null => document.querySelector('.tv-app__shield')
+
+  it('covers every screen from the moment a screen is asked for until it has settled', async () => {
+    const app = await mountApp({ url: LIST })
+    await app.flush(ENTRY_SETTLE_MS)
+    expect(shield()).toBeNull()
+    const opening = navigateTo({ url: ADD })
+    await app.wrapper.vm.$nextTick()
+    expect(shield()).not.toBeNull()
+    await opening
+    await app.flush(ENTRY_SETTLE_MS / 2)
+    expect(shield()).not.toBeNull()
+    await app.flush(ENTRY_SETTLE_MS / 2 + 20)
+    expect(shield()).toBeNull()
+  })
+
+  it.each([
+    ['opening a screen above', () => navigateTo({ url: ADD }), ADD],
+    ['going back', () => navigateBack(), LIST],
+  ])('drops the click of a touch that began on another screen (%s)', async (_case, change, landsOn) => {
+    const app = await mountApp({ url: LIST })
+    if (landsOn === LIST) await navigateTo({ url: ADD })
+    await app.flush(ENTRY_SETTLE_MS)
+    press(bumpOf(app.currentPage().element))
+    await change()
+    await app.flush(ENTRY_SETTLE_MS)
+    const shown = app.currentPage()
+    expect(shown.path).toBe(landsOn)
+    tap(bumpOf(shown.element))
+    await app.flush()
+    expect(shown.data.count).toBe(0)
+
+    press(bumpOf(shown.element))
+    tap(bumpOf(shown.element))
+    await app.flush()
+    expect(shown.data.count).toBe(1)
   })
 })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountApp } from '../helpers/mountApp'
 import { setScreenLoader } from '@/platform/screens'
 import { hideLoading, showLoading, showModal, showToast, type ModalOptions } from '@/platform/ui'
@@ -18,6 +18,35 @@ describe('toast', () => {
     await app.flush(60)
     expect(toastText()).toBeNull()
     expect(app.toasts()).toEqual(['保存成功'])
+  })
+
+  it('takes the place of the toast before it', async () => {
+    const app = await mountApp({ url: '/pages/client/list' })
+    showToast({ title: '名称不能为空' })
+    showToast({ title: '保存成功' })
+    await app.flush()
+    expect(toastText()).toBe('保存成功')
+  })
+
+  it('never cuts short a notice raised for longer than usual: later toasts wait their turn, each for its own time', async () => {
+    vi.useFakeTimers()
+    try {
+      const app = await mountApp({ url: '/pages/client/list' })
+      const notice = '有新的版本发布，程序已启动自动更新。新版本下载完成后将自动弹出安装程序。'
+      showToast({ title: notice, duration: 5000 })
+      await app.flush(50)
+      showToast({ title: '安装失败' })
+      showToast({ title: '安装失败' })
+      await app.flush(4900)
+      expect(toastText()).toBe(notice)
+      await app.flush(100)
+      expect(toastText()).toBe('安装失败')
+      await app.flush(1500)
+      expect(toastText()).toBeNull()
+      expect(app.toasts()).toEqual([notice, '安装失败'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('takes the place of a loading overlay, while hiding the overlay later leaves the toast up', async () => {

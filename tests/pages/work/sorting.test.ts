@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import dragSort from '@/components/sort/dragSort.vue'
 import { applySortChange } from '@/components/sort/dragSort.utils'
-import { appEvents } from '@/platform/events'
+import { handOver } from '@/common/handOver'
 import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation'
 import { buildUrl } from '@/platform/url'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
@@ -28,14 +28,22 @@ function drag(app: MountedApp, from: number, to: number): Promise<void> {
   return app.flush()
 }
 
+const SORT_SCREEN = '/pages/common-sort/common-sort'
+
+/** Opens the sort screen with the records, as its openers do, and waits until they arrived. */
+async function sortScreenWith(app: MountedApp, list: Array<{ id: number }>): Promise<void> {
+  void handOver(SORT_SCREEN, 'commonSortInit', { list })
+  await app.flush()
+  await app.flush(HAND_OVER_MS)
+}
+
 /** A screen below the sort screen that records every order it is sent. */
 async function sortScreenOver(app: MountedApp): Promise<unknown[][]> {
   const received: unknown[][] = []
   getCurrentPages().at(-1)!.methods.sortConfirm = ({ list }: { list: unknown[] }) => {
     received.push(JSON.parse(JSON.stringify(list)))
   }
-  await navigateTo({ url: '/pages/common-sort/common-sort' })
-  await app.flush()
+  await sortScreenWith(app, records)
   return received
 }
 
@@ -47,40 +55,27 @@ const records = [
 ]
 
 describe('sort screen hand-over', () => {
-  it.each([
-    ['after the screen subscribed', 'late'],
-    ['before the screen subscribed', 'early'],
-  ])('a "commonSortInit" emitted %s fills the screen', async (_when, timing) => {
+  it('fills the screen with the records handed over to it', async () => {
     const app = await mountApp({ url: '/pages/work/work', serverUrl: standIn.url })
-    if (timing === 'early') appEvents.emit('commonSortInit', { list: records })
-    await navigateTo({ url: '/pages/common-sort/common-sort' })
-    await app.flush()
-    if (timing === 'late') {
-      await app.flush(HAND_OVER_MS)
-      appEvents.emit('commonSortInit', { list: records })
-      await app.flush()
-    }
+    await sortScreenWith(app, records)
     expect(app.currentPage().title).toBe('排序')
     expect(shownRows(app)).toEqual(['甲', '乙', '丙', '丁'])
   })
 
-  it('a sort screen closed before its list came leaves that list to the next one', async () => {
+  it('a sort screen closed before its list came never passes that list to the next one', async () => {
     const app = await mountApp({ url: '/pages/work/work', serverUrl: standIn.url })
-    await navigateTo({ url: '/pages/common-sort/common-sort' })
-    await app.flush()
+    void handOver(SORT_SCREEN, 'commonSortInit', { list: [{ id: 9, name: '旧' }] })
+    await app.flush(50)
     await navigateBack()
     await app.flush()
-    appEvents.emit('commonSortInit', { list: records })
-    await navigateTo({ url: '/pages/common-sort/common-sort' })
-    await app.flush()
+    await sortScreenWith(app, records)
+    await app.flush(HAND_OVER_MS)
     expect(shownRows(app)).toEqual(['甲', '乙', '丙', '丁'])
   })
 
   it('an empty hand-over gives an empty area and no rows', async () => {
     const app = await mountApp({ url: '/pages/work/work', serverUrl: standIn.url })
-    appEvents.emit('commonSortInit', { list: [] })
-    await navigateTo({ url: '/pages/common-sort/common-sort' })
-    await app.flush()
+    await sortScreenWith(app, [])
     expect(page(app).querySelectorAll('.drag-sort__row')).toHaveLength(0)
   })
 })
@@ -88,7 +83,6 @@ describe('sort screen hand-over', () => {
 describe('dragging rows', () => {
   it('sends the whole new order after every drag that moved a row, and nothing for one that did not', async () => {
     const app = await mountApp({ url: '/pages/work/work', serverUrl: standIn.url })
-    appEvents.emit('commonSortInit', { list: records })
     const received = await sortScreenOver(app)
 
     await drag(app, 1, 1)
