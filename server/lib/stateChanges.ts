@@ -57,6 +57,17 @@ function moveTo(code: 'inApproval' | 'approved' | 'invalid' | 'completed', dateF
   }
 }
 
+/** Sets a flag of a document that is not invalidated, with the time it was set. */
+function mark(flagField: string, dateField: string): RecordChange['apply'] {
+  return (record, { ctx }) => {
+    const closed = refuseClosed(record)
+    if (closed) return closed
+    record[flagField] = true
+    record[dateField] = ctx.now()
+    return undefined
+  }
+}
+
 /** Stock lines `{id, count}` of a stock movement, or the reason they cannot be booked. */
 function stockLines(params: Params): Array<{ productId: string; count: number; name: string }> | string {
   if (!Array.isArray(params.list) || params.list.length === 0) return '请输入出入库吨数'
@@ -142,17 +153,7 @@ export function signState(ctx: StandInContext, user: PublicAccount | undefined):
 export const stateChanges: Record<string, StateChange> = {
   applyInvalidHandle: { entity: 'cargoTransApply', key: 'id', apply: moveTo('invalid', 'invalidDate', '单据已作废') },
   salesOrderApprove: { entity: 'salesOrder', key: 'id', apply: moveTo('approved', 'approveDate', '单据已审批') },
-  purchaseOrderCheck: {
-    entity: 'purchaseOrder',
-    key: 'id',
-    apply: (record, { ctx }) => {
-      const closed = refuseClosed(record)
-      if (closed) return closed
-      record.checkFlag = true
-      record.checkDate = ctx.now()
-      return undefined
-    },
-  },
+  purchaseOrderCheck: { entity: 'purchaseOrder', key: 'id', apply: mark('checkFlag', 'checkDate') },
   purchaseStockPayApply: {
     entity: 'purchaseStock',
     key: 'id',
@@ -178,6 +179,7 @@ export const stateChanges: Record<string, StateChange> = {
       return undefined
     },
   },
+  sendShipInfo: { entity: 'transportContract', key: 'id', apply: mark('shipPlanFlag', 'shipPlanDate') },
   loadVehiclePlanApproveApply: { entity: 'loadVehiclePlan', key: 'id', apply: moveTo('inApproval', 'applyDate', '单据已在审批中') },
   loadVehiclePlanDoStorage: { entity: 'loadVehiclePlan', key: 'id', apply: moveTo('completed', 'storageDate', '已入库') },
   transportTaskChangeStatus: {
