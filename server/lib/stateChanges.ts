@@ -113,13 +113,14 @@ function bookStock(direction: 1 | -1): RecordChange['apply'] {
 }
 
 const workTypes = new Set(['toWork', 'offWork'])
+const missingMessages: Record<string, string> = { address: '请选择地点', replaceDate: '请选择补卡日期', memo: '请输入补卡原因' }
 
 function attendance(kind: 'office' | 'field' | 'replace', required: readonly string[]): Filing {
   return {
     file: ({ ctx, params, user }) => {
       if (!workTypes.has(String(params.workType))) return '考勤类型不正确'
       const missing = required.find((field) => isBlank(params[field]))
-      if (missing) return missing === 'replaceDate' ? '请选择补卡日期' : '请输入备注'
+      if (missing) return missingMessages[missing] ?? '请求数据不完整'
       const text = (field: string) => (isBlank(params[field]) ? '' : String(params[field]))
       return ctx.store.insert(kind === 'replace' ? 'attendance/replaceCard' : 'attendance', {
         adminId: user?.id ?? null,

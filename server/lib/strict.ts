@@ -72,6 +72,7 @@ const isIdKey = (key: string) => key === 'id' || /[a-z]Id$/.test(key)
 function valueProblem(key: string, value: unknown, depth: number): string | undefined {
   if (depth > MAX_DEPTH) return '请求数据层级过深'
   if (typeof value === 'string') return textProblem(key, value)
+  if (isIdKey(lastKey(key)) && typeof value === 'object' && value !== null) return `字段 ${lastKey(key)} 格式错误`
   if (Array.isArray(value)) {
     if (value.length > MAX_LIST_LENGTH) return `列表过长（最多 ${MAX_LIST_LENGTH} 项）`
     for (const item of value) {
@@ -81,7 +82,6 @@ function valueProblem(key: string, value: unknown, depth: number): string | unde
     return undefined
   }
   if (isRecord(value)) {
-    if (isIdKey(lastKey(key))) return `字段 ${lastKey(key)} 格式错误`
     for (const [member, inner] of Object.entries(value)) {
       const problem = keyProblem(member) ?? valueProblem(member, inner, depth + 1)
       if (problem) return problem
