@@ -2,7 +2,7 @@
 // The stand-in refuses what the real server refuses, and a refused call stores nothing.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startStandIn, type StandIn } from '../helpers/standIn'
-import { call, type CallOptions } from './call'
+import { call, upload, type CallOptions } from './call'
 
 let standIn: StandIn
 let token: string
@@ -71,6 +71,12 @@ describe('sizes', () => {
   it('keeps rich text longer than an ordinary field', async () => {
     const reply = await call(standIn.url, '/api/notice/option/save.html', { token, form: { title: '通知', content: `<p>${'内容'.repeat(3000)}</p>` } })
     expect(reply.body.errorCode).toBe(0)
+  })
+
+  it('takes an upload larger than the body limit of forms', async () => {
+    const photo = new Uint8Array(3 * 1024 * 1024) as Uint8Array<ArrayBuffer>
+    const reply = await upload(standIn.url, '/api/attachFile/uploadOss.html', { name: 'photo.jpg', type: 'image/jpeg', content: photo }, token)
+    expect(reply.body).toMatchObject({ errorCode: 0, data: { size: '3.0MB' } })
   })
 
   it('answers a header too large with an envelope', async () => {
