@@ -87,7 +87,7 @@ describe('sizes', () => {
   // One short form used to store a list with a huge index, and every later list of the entity
   // then failed until the stand-in was restarted.
   it.each([
-    ['a huge list index', 'lines[99999999].x=1&name=%E6%96%B0'],
+    ['a huge list index', 'lines[999999999].x=1&name=%E6%96%B0'],
     ['a key shadowing an inherited member', 'toString=1&name=%E6%96%B0'],
   ])('a save with %s leaves later lists of the entity working', async (_case, raw) => {
     await call(standIn.url, '/api/product/save.html', { token, headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, raw })
