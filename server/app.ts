@@ -17,7 +17,10 @@ import { fail } from './lib/envelope'
 import { parseFault, type Fault } from './lib/faults'
 import { helmetOptions } from './lib/headers'
 import { refusal } from './lib/rights'
+import { isForbiddenKey } from './lib/params'
+import { checkCall } from './lib/strict'
 import type { SeedSource } from './store'
+import type { Duplex } from 'node:stream'
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -40,6 +43,8 @@ export interface BuildOptions {
 /** Paths answered without a login token; matched exactly. */
 const openPaths = new Set(['/api/login/verify.html', '/api/information/index.html', '/api/common/baseUrl.html'])
 const maxUpload = 20 * 1024 * 1024
+/** Forms and JSON documents; uploads have their own limit. */
+const maxBody = 1024 * 1024
 const here = dirname(fileURLToPath(import.meta.url))
 
 /**
@@ -92,7 +97,7 @@ async function loadRoutes(app: FastifyInstance, ctx: StandInContext, folder: str
 // JSON without prototype keys: a body can never reach an object's prototype.
 function parseJson(text: string): unknown {
   if (text.trim() === '') return {}
-  return JSON.parse(text, (key, value: unknown) => (key === '__proto__' || key === 'constructor' ? undefined : value))
+  return JSON.parse(text, (key, value: unknown) => (isForbiddenKey(key) ? undefined : value))
 }
 
 function redactHeaders(headers: Record<string, string | string[] | undefined>): RecordedRequest['headers'] {
@@ -128,9 +133,26 @@ function answerBadAddress(_error: Error, _request: unknown, raw: unknown): void 
   reply.code(200).header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'no-store').send(fail('请求地址格式错误', 400))
 }
 
+// Requests the HTTP parser refuses (a header too large, a malformed request line) still get an
+// envelope, so the app reads a failure instead of an answer without data.
+function answerClientError(error: Error & { code?: string }, socket: Duplex): void {
+  if (!socket.writable) return
+  const tooLarge = error.code === 'HPE_HEADER_OVERFLOW'
+  const body = JSON.stringify(fail(tooLarge ? '请求头过大' : '请求格式错误', tooLarge ? 431 : 400))
+  const status = tooLarge ? '431 Request Header Fields Too Large' : '400 Bad Request'
+  socket.end(
+    `HTTP/1.1 ${status}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  )
+}
+
 export function buildServer(given: BuildOptions = {}): FastifyInstance {
   const options = { ...given, staticDir: given.staticDir && resolve(given.staticDir) }
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024, frameworkErrors: answerBadAddress })
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: maxBody,
+    frameworkErrors: answerBadAddress,
+    clientErrorHandler: answerClientError,
+  })
   const ctx = createContext({ publicUrl: options.publicUrl })
   app.decorate('standIn', ctx)
 
@@ -214,6 +236,8 @@ export function buildServer(given: BuildOptions = {}): FastifyInstance {
     const record = ctx.recordOf(request)
     if (record && request.body !== undefined) record.body = structuredClone(request.body)
   })
+  // Every /api call is checked against the operation table before its handler runs.
+  app.addHook('preHandler', checkCall)
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
     if (!isApi(routedPath(request.url))) {
@@ -221,11 +245,13 @@ export function buildServer(given: BuildOptions = {}): FastifyInstance {
       return
     }
     const message =
-      error.code === 'FST_REQ_FILE_TOO_LARGE' || error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+      error.code === 'FST_REQ_FILE_TOO_LARGE'
         ? '文件过大'
-        : error.statusCode && error.statusCode < 500
-          ? '请求数据格式错误'
-          : '服务器错误'
+        : error.code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+          ? '请求数据过大'
+          : error.statusCode && error.statusCode < 500
+            ? '请求数据格式错误'
+            : '服务器错误'
     if (!error.statusCode || error.statusCode >= 500) request.log.error(error)
     reply.code(200).send(ctx.fail(message, error.statusCode ?? 500))
   })

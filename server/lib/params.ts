@@ -1,7 +1,11 @@
 // Turns what a request carries (query, form, JSON) into one field map.
 // Forms and queries write references as dotted keys ("goods.id") and list items as "list[0].id".
 
-const forbidden = new Set(['__proto__', 'constructor', 'prototype'])
+// Keys that would reach or shadow what every object inherits (a stored `toString` that is not a
+// function makes every later text conversion of the record throw).
+const forbidden = new Set(['__proto__', 'prototype', ...Object.getOwnPropertyNames(Object.prototype)])
+/** The highest list index a dotted key may build; a larger one would make a huge sparse list. */
+export const MAX_LIST_INDEX = 999
 
 function pathOf(key: string): string[] {
   return key
@@ -19,7 +23,7 @@ export function nest(flat: Record<string, unknown>): Record<string, unknown> {
   const root: Record<string, unknown> = {}
   for (const [key, value] of Object.entries(flat)) {
     const path = pathOf(key)
-    if (path.length === 0 || path.some((part) => forbidden.has(part))) continue
+    if (path.length === 0 || path.some((part) => forbidden.has(part) || (/^\d+$/.test(part) && Number(part) > MAX_LIST_INDEX))) continue
     let node: Record<string, unknown> | unknown[] = root
     for (let i = 0; i < path.length - 1; i++) {
       const part = path[i]
@@ -47,6 +51,11 @@ export function requestParams(query: unknown, body: unknown): Record<string, unk
   if (!isRecord(body)) return { ...fromQuery, body }
   const flatKeys = Object.keys(body).some((key) => key.includes('.') || key.includes('['))
   return { ...fromQuery, ...(flatKeys ? nest(body) : body) }
+}
+
+/** Whether a key would reach or shadow an inherited member of every object. */
+export function isForbiddenKey(key: string): boolean {
+  return forbidden.has(key)
 }
 
 export { isRecord }

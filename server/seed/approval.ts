@@ -1,7 +1,9 @@
-// Approvals of the workflow: each names its document, who applied, who is to decide now, who has
-// decided, who gets a copy, and its route of steps. Accounts: 1 演示用户 (demo), 2 张伟 (zhangwei).
+// Approvals of the workflow: each names its document (a seeded purchase or sales contract), who
+// applied, who is to decide now, who has decided, who gets a copy, and its route of steps.
+// Accounts: 1 演示用户 (demo), 2 张伟 (zhangwei); other applicants are staff of the admin seed.
 import { sourceLabel } from '../lib/sources'
 import type { StoreRecord } from '../store'
+import staff from './admin'
 
 interface RouteStep {
   name: string
@@ -14,12 +16,11 @@ interface RouteStep {
 const users: Record<number, string> = { 1: '演示用户', 2: '张伟' }
 const colleagues = ['李娜', '王强', '刘洋', '陈静', '杨帆', '赵磊', '黄丽', '周杰', '吴敏', '徐涛', '孙悦', '马超', '朱琳', '胡斌', '郭婷']
 const managers = ['钱立新', '郑海涛', '冯雪梅', '韩志刚']
-const snPrefixes: Record<string, string> = {
-  purchaseOrder: 'CG', salesOrder: 'XS', transportContract: 'YS', paymentApply: 'FK', salesInvoice: 'XP',
-  purchaseInvoice: 'CP', statementOrder: 'JS', knockChapterApply: 'YZ', vacate: 'QJ', businessTrip: 'CC',
-  reimbursement: 'BX', useCar: 'YC', pettyCash: 'BY', officeRecipient: 'LY', loadVehiclePlan: 'ZX',
-}
-const sources = Object.keys(snPrefixes)
+export type DocumentSource = 'purchaseOrder' | 'salesOrder'
+const snPrefixes: Record<DocumentSource, string> = { purchaseOrder: 'CG', salesOrder: 'XS' }
+const sources: DocumentSource[] = ['purchaseOrder', 'salesOrder']
+/** Applicants other than the two accounts: staff 3 onwards. */
+const applicants = staff.slice(2)
 const remarks = ['同意', '情况属实，同意', '请按合同约定执行', '同意，注意控制费用', '']
 const rejections = ['价格偏高，请重新议价', '附件不全，请补充后再提交', '预算不足，暂缓']
 
@@ -46,6 +47,33 @@ function moment(index: number, minutesLater = 0): string {
 
 function nameOf(id: number | undefined, fallback: string): string {
   return id !== undefined && users[id] ? users[id] : fallback
+}
+
+/** The document an approval round is about: its kind, its id within that kind and its number. */
+export interface Round {
+  source: DocumentSource
+  contentId: number
+  sn: string
+  outcome: Outcome
+  originatorId: number
+  originator: string
+  createDate: string
+}
+
+function roundOf(index: number, plan: Plan): Round {
+  const source = sources[index % sources.length]
+  const contentId = Math.floor(index / sources.length) + 1
+  const applicant = applicants[index % applicants.length]
+  const createDate = moment(index)
+  return {
+    source,
+    contentId,
+    sn: `${snPrefixes[source]}${createDate.slice(0, 10).replace(/-/g, '')}${String(contentId).padStart(3, '0')}`,
+    outcome: plan.outcome,
+    originatorId: plan.originatorId ?? applicant.id,
+    originator: nameOf(plan.originatorId, applicant.name),
+    createDate,
+  }
 }
 
 function buildRoute(index: number, plan: Plan, originator: string, decider: string): { route: RouteStep[]; current: number } {
@@ -90,20 +118,18 @@ function buildRoute(index: number, plan: Plan, originator: string, decider: stri
 }
 
 function approval(index: number, plan: Plan): StoreRecord {
-  const sourceCode = sources[index % sources.length]
-  const originator = nameOf(plan.originatorId, colleagues[index % colleagues.length])
+  const round = roundOf(index, plan)
   const decider = nameOf(plan.deciderId, managers[(index + 1) % managers.length])
-  const { route, current } = buildRoute(index, plan, originator, decider)
-  const createDate = moment(index)
+  const { route, current } = buildRoute(index, plan, round.originator, decider)
   return {
     id: index + 1,
-    contentSn: `${snPrefixes[sourceCode]}${createDate.slice(0, 10).replace(/-/g, '')}${String((index % 9) + 1).padStart(3, '0')}`,
-    source: sourceLabel(sourceCode),
-    sourceCode,
-    contentId: 100 + index,
-    originator,
-    originatorId: plan.originatorId ?? 100 + (index % colleagues.length),
-    createDate,
+    contentSn: round.sn,
+    source: sourceLabel(round.source),
+    sourceCode: round.source,
+    contentId: round.contentId,
+    originator: round.originator,
+    originatorId: round.originatorId,
+    createDate: round.createDate,
     status: plan.outcome === 'waiting' ? '未审批' : plan.outcome === 'passed' ? '通过' : '未通过',
     // who must act now (only while waiting) and who has decided
     approverId: plan.outcome === 'waiting' ? plan.deciderId ?? null : null,
@@ -134,5 +160,10 @@ const plans: Plan[] = [
   // waiting for 演示用户, the newest of all
   ...Array.from({ length: 6 }, (_, i): Plan => ({ deciderId: 1, outcome: 'waiting', copyForIds: i === 3 ? [2] : [] })),
 ]
+
+/** Every approval round, in seed order; the contract seeds build their documents from these. */
+export function approvalRounds(): Round[] {
+  return plans.map((plan, index) => roundOf(index, plan))
+}
 
 export default (): StoreRecord[] => plans.map((plan, index) => approval(index, plan))

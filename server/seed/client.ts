@@ -36,7 +36,7 @@ export default clients.map(([name, shortName, address, contact, phone], index) =
     sn: `KH${String(n).padStart(4, '0')}`,
     name,
     shortName,
-    taxpayerSn: `913${String(302000 + n * 137).padStart(6, '0')}MA${String(1000 + n * 71).slice(-4)}Q${n % 10}`,
+    taxpayerSn: `913${String(302000 + n * 137).padStart(6, '0')}MA${String(10000 + n * 71).slice(-5)}Q${n % 10}`,
     address,
     contact,
     phone,

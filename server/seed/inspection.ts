@@ -37,7 +37,7 @@ export default inspections.map(([name, shortName, address, contact, phone], inde
     sn: `SJ${String(n).padStart(4, '0')}`,
     name,
     shortName,
-    taxpayerSn: `913${String(302100 + n * 211).padStart(6, '0')}MA${String(2000 + n * 53).slice(-4)}J${n % 10}`,
+    taxpayerSn: `913${String(302100 + n * 211).padStart(6, '0')}MA${String(20000 + n * 53).slice(-5)}J${n % 10}`,
     address,
     contact,
     phone,

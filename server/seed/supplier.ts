@@ -34,7 +34,7 @@ export default suppliers.map(([name, address, contact, phone], index) => {
     id: n,
     sn: `GYS${String(n).padStart(4, '0')}`,
     name,
-    taxpayerSn: `912${String(102000 + n * 211).padStart(6, '0')}MA${String(2000 + n * 53).slice(-4)}R${n % 10}`,
+    taxpayerSn: `912${String(102000 + n * 211).padStart(6, '0')}MA${String(20000 + n * 53).slice(-5)}R${n % 10}`,
     address,
     contact,
     phone,

@@ -1,4 +1,13 @@
 import {
+  operationTable,
+  verbOf,
+  type FieldRule,
+  type Operation,
+  type OperationName,
+  type OperationTable,
+  type ReplyOf,
+} from '@/common/operations'
+import {
   checkedUpload,
   getApiBaseUrl,
   JSON_CONTENT_TYPE,
@@ -9,314 +18,51 @@ import {
   type RequestData,
 } from '@/common/request'
 
-/** How an operation's fields travel: a GET query, a POST form, or a POST JSON document. */
-type BodyForm = 'query' | 'form' | 'json'
-
 /** A positional argument that becomes one field of the map sent. */
 export type Scalar = string | number
 
-function send<T>(form: BodyForm, path: string, data?: RequestData): Promise<Reply<T>> {
-  if (form === 'query') return request<T>(path, 'GET', data)
-  if (form === 'form') return request<T>(path, 'POST', data)
-  return request<T>(path, 'POST', data, JSON_CONTENT_TYPE)
+type ArgumentsOf<R extends FieldRule> = R extends 'none'
+  ? [ignored?: unknown]
+  : R extends 'whole'
+    ? [fields?: RequestData]
+    : R extends 'file'
+      ? [filePath: string]
+      : { [I in keyof R]: Scalar }
+
+type Call<N extends OperationName> = (...args: ArgumentsOf<OperationTable[N]['fields']>) => Promise<Reply<ReplyOf<N>>>
+
+// Names whose call differs from what their field rule alone says.
+type Special = 'uploadImg' | 'officeGoodsList'
+
+export type Operations = { [N in Exclude<OperationName, Special>]: Call<N> } & {
+  /** Resolves with the answer's text as it came; the callers read the envelope in it themselves. */
+  uploadImg: (filePath: string) => Promise<string>
+  officeGoodsList: (goodsCategory?: Scalar) => Promise<Reply<ReplyOf<'officeGoodsList'>>>
 }
 
-/** An operation that sends no fields, whatever it is given. */
-function bare(form: BodyForm, path: string) {
-  return <T = any>(_ignored?: unknown): Promise<Reply<T>> => send<T>(form, path)
+function fieldsOf(rule: FieldRule, args: unknown[]): RequestData | undefined {
+  if (rule === 'none' || rule === 'file') return undefined
+  if (rule === 'whole') return args[0] as RequestData | undefined
+  return Object.fromEntries(rule.map((key, index) => [key, args[index]]))
 }
 
-/** An operation that sends its one argument unchanged as the field map. */
-function whole(form: BodyForm, path: string) {
-  return <T = any>(fields?: RequestData): Promise<Reply<T>> => send<T>(form, path, fields)
+function callOf(spec: Operation): (...args: unknown[]) => Promise<unknown> {
+  if (spec.form === 'multipart') return (filePath) => checkedUpload(spec.path, 'file', String(filePath))
+  const contentType = spec.form === 'json' ? JSON_CONTENT_TYPE : undefined
+  return (...args) => request(spec.path, verbOf(spec.form), fieldsOf(spec.fields, args), contentType)
 }
 
-/** An operation whose arguments, in order, become the fields named here. */
-function keyed<const K extends readonly string[]>(form: BodyForm, path: string, ...keys: K) {
-  return <T = any>(...values: { [I in keyof K]: Scalar }): Promise<Reply<T>> =>
-    send<T>(form, path, Object.fromEntries(keys.map((key, index) => [key, values[index]])))
+function buildOperations(): Operations {
+  const built: Record<string, unknown> = {}
+  for (const [name, spec] of Object.entries(operationTable) as Array<[string, Operation]>) built[name] = callOf(spec)
+  built.uploadImg = (filePath: string) => rawUpload(operationTable.uploadImg.path, 'file', filePath)
+  built.officeGoodsList = (goodsCategory: Scalar = 'office') =>
+    request(operationTable.officeGoodsList.path, 'GET', { goodsCategory })
+  return built as Operations
 }
 
-/**
- * Every named server operation. Names and paths are the server's, odd spellings included
- * (cargoRightSage, sotckIn, sotckOut, getDeportList); some GET operations change state and the
- * server expects them as GET.
- */
-export const operations = {
-  // Login, home and frame
-  login: keyed('form', '/api/login/verify.html', 'username', 'password'),
-  messageIndex: bare('form', '/api/message/index.html'),
-  adminInfo: bare('query', '/api/admin/info.html'),
-  adminSetCid: keyed('query', '/api/admin/setCid.html', 'cid'),
-  homeIndex: keyed('query', '/api/home/index.html', 'companyId'),
-  informationIndex: keyed('query', '/api/information/index.html', 'key'),
-  statisticIndex: bare('query', '/api/statistic/index.html'),
-  approvalProgress: keyed('query', '/api/approval/progress.html', 'id'),
-  approvalProgressBySource: keyed('query', '/api/approval/progressBySource.html', 'source', 'contentId'),
-  approvalApply: keyed('form', '/api/approval/apply.html', 'source', 'contentId'),
-  approvalUrge: keyed('form', '/api/approval/urge.html', 'source', 'contentId'),
-  appGroupData: bare('query', '/api/appGroup/data.html'),
-  appGroupItemList: bare('query', '/api/appGroup/itemList.html'),
-  appGroupSave: whole('json', '/api/appGroup/save.html'),
-  appGroupUpdate: whole('json', '/api/appGroup/update.html'),
-  appGroupDelete: keyed('query', '/api/appGroup/delete.html', 'id'),
-  appGroupView: keyed('query', '/api/appGroup/view.html', 'id'),
-  appGroupList: bare('query', '/api/appGroup/list.html'),
-  appGroupSortFactor: whole('json', '/api/appGroup/sortFactor.html'),
-  apkInfoData: bare('query', '/api/apkInfo/data.html'),
-  uploadAttach: <T = any>(filePath: string): Promise<Reply<T>> =>
-    checkedUpload<T>('/api/attachFile/uploadOss.html', 'file', filePath),
-
-  // Master data
-  executerList: keyed('query', '/api/admin/listByDepartment.html', 'departmentId'),
-  adminSave: whole('form', '/api/admin/save.html'),
-  adminUpdate: whole('form', '/api/admin/update.html'),
-  adminView: keyed('query', '/api/admin/view.html', 'id'),
-  roleList: bare('query', '/api/admin/role.html'),
-  adminSimple: bare('query', '/api/admin/simple.html'),
-  accountSave: whole('form', '/api/bankAccount/save.html'),
-  accountUpdate: whole('form', '/api/bankAccount/update.html'),
-  accountView: keyed('query', '/api/bankAccount/view.html', 'id'),
-  getBankInfo: whole('query', '/api/bankAccount/searchList.html'),
-  bankAccountListByOwner: keyed('query', '/api/bankAccount/listByOwner.html', 'source', 'contentId'),
-  getProvince: whole('form', '/api/cargoAddress/getProvince.html'),
-  getCity: keyed('form', '/api/cargoAddress/getCity.html', 'provinceId'),
-  getCounty: keyed('form', '/api/cargoAddress/getCounty.html', 'cityId'),
-  addressSave: whole('form', '/api/cargoAddress/save.html'),
-  addressUpdate: whole('form', '/api/cargoAddress/update.html'),
-  addressView: keyed('query', '/api/cargoAddress/view.html', 'id'),
-  cargoAddressListByOwner: keyed('query', '/api/cargoAddress/listByOwner.html', 'source', 'contentId'),
-  contactSave: whole('form', '/api/contact/save.html'),
-  contactUpdate: whole('form', '/api/contact/update.html'),
-  contactView: keyed('query', '/api/contact/view.html', 'id'),
-  getPersonList: keyed('query', '/api/contact/getOwnerList.html', 'type'),
-  contactListByOwner: keyed('query', '/api/contact/listByOwner.html', 'source', 'contentId'),
-  inspectionSimple: whole('query', '/api/inspection/simple.html'),
-  inspectionSave: whole('json', '/api/inspection/save.html'),
-  inspectionView: keyed('query', '/api/inspection/view.html', 'id'),
-  inspectionUpdate: whole('json', '/api/inspection/update.html'),
-  organizeView: keyed('query', '/api/department/view.html', 'id'),
-  organizeUpdate: whole('query', '/api/department/update.html'),
-  departmentSimple: bare('query', '/api/department/simple.html'),
-  departmentSelectTree: bare('query', '/api/department/selectTree.html'),
-  companySave: whole('form', '/api/company/save.html'),
-  companyView: keyed('query', '/api/company/view.html', 'id'),
-  companyUpdate: whole('form', '/api/company/update.html'),
-  companySimple: bare('query', '/api/company/simple.html'),
-  clientSave: whole('json', '/api/client/save.html'),
-  clientView: keyed('query', '/api/client/view.html', 'id'),
-  clientUpdate: whole('json', '/api/client/update.html'),
-  clientSimple: whole('query', '/api/client/simple.html'),
-  productCategory: bare('query', '/api/product/category.html'),
-  productSave: whole('form', '/api/product/save.html'),
-  productUpdate: whole('form', '/api/product/update.html'),
-  productView: keyed('query', '/api/product/view.html', 'id'),
-  productSimple: bare('query', '/api/product/simple.html'),
-  productSelectList: bare('query', '/api/product/selectList.html'),
-  productStatistics: whole('query', '/api/product/statistics.html'),
-  productHot: whole('query', '/api/product/hot.html'),
-  roleSave: whole('form', '/api/role/save.html'),
-  roleUpdate: whole('form', '/api/role/update.html'),
-  roleView: keyed('query', '/api/role/view.html', 'id'),
-  rolePermissionData: bare('query', '/api/role/permissionData.html'),
-  supplierSimple: whole('query', '/api/supplier/simple.html'),
-  supplierView: keyed('query', '/api/supplier/view.html', 'id'),
-  supplierSave: whole('json', '/api/supplier/save.html'),
-  supplierUpdate: whole('json', '/api/supplier/update.html'),
-  logisticsSave: whole('form', '/api/logistics/save.html'),
-  logisticsView: keyed('query', '/api/logistics/view.html', 'id'),
-  logisticsUpdate: whole('form', '/api/logistics/update.html'),
-  logisticsSimple: bare('query', '/api/logistics/simple.html'),
-  logisticsStatistics: whole('query', '/api/logistics/statistics.html'),
-  logisticsHot: whole('query', '/api/logistics/hot.html'),
-  carrierSave: whole('json', '/api/carrier/save.html'),
-  carrierView: keyed('query', '/api/carrier/view.html', 'id'),
-  carrierUpdate: whole('json', '/api/carrier/update.html'),
-  carrierSimple: whole('query', '/api/carrier/simple.html'),
-  actualProductSimple: bare('query', '/api/actualProduct/simple.html'),
-  companyCarSimple: bare('query', '/api/companyCar/simple.html'),
-
-  // Trade contracts and orders
-  cargoRightSage: whole('json', '/api/cargoRight/create.html'),
-  applyInvalidHandle: keyed('query', '/api/cargoTransApply/invalid.html', 'id'),
-  cargoTransApplyView: keyed('query', '/api/cargoTransApply/view.html', 'id'),
-  cargoTransApplySave: whole('json', '/api/cargoTransApply/save.html'),
-  cargoTransApplyUpdate: whole('json', '/api/cargoTransApply/update.html'),
-  billInfoInit: whole('query', '/api/order/addStatementOrder.html'),
-  billEdit: whole('json', '/api/order/updateStatementOrder.html'),
-  billView: keyed('query', '/api/order/statementOrderView.html', 'id'),
-  invalidHandle: whole('query', '/api/order/invalid.html'),
-  wareHouseView: keyed('query', '/api/order/loadVehiclePlanView.html', 'id'),
-  assayView: keyed('query', '/api/order/inspectionView.html', 'id'),
-  // "Contact" is the server's own spelling of this path.
-  transportView: keyed('query', '/api/order/transportContactView.html', 'id'),
-  billSave: whole('json', '/api/order/saveStatementOrder.html'),
-  salesOrderSave: whole('json', '/api/salesOrder/save.html'),
-  salesOrderUpdate: whole('json', '/api/salesOrder/update.html'),
-  salesOrderView: keyed('query', '/api/salesOrder/view.html', 'id'),
-  salesOrderApprove: keyed('form', '/api/salesOrder/approve.html', 'id'),
-  salesOrderListAll: whole('query', '/api/salesOrder/listAll.html'),
-  salesOrderStatistics: whole('query', '/api/salesOrder/statistics.html'),
-  salesStockSave: whole('json', '/api/salesStock/save.html'),
-  salesStockView: keyed('query', '/api/salesStock/view.html', 'id'),
-  purchaseOrderSave: whole('json', '/api/purchaseOrder/save.html'),
-  purchaseOrderUpdate: whole('json', '/api/purchaseOrder/update.html'),
-  purchaseOrderView: keyed('query', '/api/purchaseOrder/view.html', 'id'),
-  purchaseOrderCheck: keyed('form', '/api/purchaseOrder/check.html', 'id'),
-  purchaseOrderListAll: whole('query', '/api/purchaseOrder/listAll.html'),
-  purchaseOrderStatistics: whole('query', '/api/purchaseOrder/statistics.html'),
-  purchaseStockSave: whole('json', '/api/purchaseStock/save.html'),
-  purchaseStockView: keyed('query', '/api/purchaseStock/view.html', 'id'),
-  purchaseStockPayApply: whole('form', '/api/purchaseStock/payApply.html'),
-  businessStatistics: whole('query', '/api/business/statistics.html'),
-  businessAdminRank: whole('query', '/api/business/adminRank.html'),
-  statisticList: whole('query', '/api/statistic/list.html'),
-  statisticSupplyPrice: whole('query', '/api/statistic/supplyPrice.html'),
-  logisticsOrderSave: whole('form', '/api/logisticsOrder/save.html'),
-  logisticsOrderView: keyed('query', '/api/logisticsOrder/view.html', 'id'),
-  statementOrderListByOrder: keyed('query', '/api/statementOrder/listByOrder.html', 'source', 'contentId'),
-  supplementAgreementListByOrder: keyed('query', '/api/supplementAgreement/listByOrder.html', 'source', 'contentId', 'type'),
-  supplementAgreementSave: whole('form', '/api/supplementAgreement/save.html'),
-  supplementAgreementView: keyed('query', '/api/supplementAgreement/view.html', 'id'),
-  knockChapterApplyListByOrder: keyed('query', '/api/knockChapterApply/listByOrder.html', 'source', 'contentId'),
-  knockChapterApplySave: whole('form', '/api/knockChapterApply/save.html'),
-  knockChapterApplyView: keyed('query', '/api/knockChapterApply/view.html', 'id'),
-
-  // Payments, invoices and accounts
-  purchaseInvoiceView: keyed('query', '/api/purchaseInvoice/view.html', 'id'),
-  purchaseInvoiceSave: whole('json', '/api/purchaseInvoice/save.html'),
-  purchaseInvoiceUpdate: whole('json', '/api/purchaseInvoice/update.html'),
-  purchaseInvoiceListByOrder: keyed('query', '/api/purchaseInvoice/listByOrder.html', 'purchaseOrderId'),
-  purchaseInvoiceListAll: whole('query', '/api/purchaseInvoice/listAll.html'),
-  transportInvoiceView: keyed('query', '/api/transportInvoice/view.html', 'id'),
-  transportInvoiceSave: whole('json', '/api/transportInvoice/save.html'),
-  transportInvoiceUpdate: whole('json', '/api/transportInvoice/update.html'),
-  transportInvoiceListByOrder: keyed('query', '/api/transportInvoice/listByOrder.html', 'transportContractId'),
-  transportInvoiceListAll: whole('query', '/api/transportInvoice/listAll.html'),
-  paymentApplySave: whole('form', '/api/paymentApply/createSeparate.html'),
-  paymentApplyCreate: whole('form', '/api/paymentApply/create.html'),
-  paymentApplyView: keyed('query', '/api/paymentApply/view.html', 'id'),
-  paymentApplyInitInfo: keyed('query', '/api/paymentApply/initInfo.html', 'id', 'type'),
-  paymentApplyListAll: whole('query', '/api/paymentApply/listAll.html'),
-  salesInvoiceSave: whole('json', '/api/salesInvoice/save.html'),
-  salesInvoiceUpdate: whole('json', '/api/salesInvoice/update.html'),
-  salesInvoiceView: keyed('query', '/api/salesInvoice/view.html', 'id'),
-  salesInvoiceListByOrder: keyed('query', '/api/salesInvoice/listByOrder.html', 'salesOrderId'),
-  salesInvoiceListAll: whole('query', '/api/salesInvoice/listAll.html'),
-  profitSave: whole('json', '/api/profit/save.html'),
-  profitView: keyed('query', '/api/profit/view.html', 'id'),
-  paymentAccountSave: whole('form', '/api/paymentAccount/save.html'),
-  paymentAccountView: keyed('query', '/api/paymentAccount/view.html', 'id'),
-  paymentAccountChangeBalance: keyed('form', '/api/paymentAccount/changeBalance.html', 'id', 'amount'),
-  getTaxpayerSn: keyed('query', '/api/common/getTaxpayerSn.html', 'source', 'id'),
-  inspectionInvoiceListAll: whole('query', '/api/inspectionInvoice/listAll.html'),
-  inspectionInvoiceSave: whole('json', '/api/inspectionInvoice/save.html'),
-  inspectionInvoiceView: keyed('query', '/api/inspectionInvoice/view.html', 'id'),
-  incomeCategoryView: keyed('query', '/api/incomeCategory/view.html', 'id'),
-  incomeCategorySave: whole('form', '/api/incomeCategory/save.html'),
-  incomeCategoryUpdate: whole('form', '/api/incomeCategory/update.html'),
-  miscellaneousFeeView: keyed('query', '/api/miscellaneousFee/view.html', 'id'),
-  taxEntityData: whole('query', '/api/taxEntity/data.html'),
-  fundBalanceList: bare('query', '/api/fundBalance/list.html'),
-  fundBalanceRecordList: whole('query', '/api/fundBalance/recordList.html'),
-  fundBalanceSave: whole('form', '/api/fundBalance/save.html'),
-  fundBalanceRecordView: keyed('query', '/api/fundBalance/recordView.html', 'id'),
-
-  // Logistics
-  logisticsCalendar: keyed('query', '/api/calendar/getThisDayMemoDialog.html', 'findDay'),
-  logisticsEventDayList: bare('query', '/api/calendar/eventDayList.html'),
-  vehicleCreate: whole('query', '/api/order/vehicleCreate.html'),
-  transportPlanView: keyed('query', '/api/order/transportContractPlanView.html', 'id'),
-  sendShipInfo: keyed('query', '/api/order/createShipPlan.html', 'id'),
-  transportContractSave: whole('json', '/api/transportContract/save.html'),
-  transportContractUpdate: whole('json', '/api/transportContract/update.html'),
-  transportContractView: keyed('query', '/api/transportContract/view.html', 'id'),
-  transportContractListAll: whole('query', '/api/transportContract/listAll.html'),
-  transportContractListByTask: keyed('query', '/api/transportContract/listByTask.html', 'id'),
-  statisticTransportPrice: whole('query', '/api/statistic/transportPrice.html'),
-  loadVehiclePlanListByOrder: keyed('query', '/api/loadVehiclePlan/listByOrder.html', 'source', 'contentId'),
-  loadVehiclePlanListByTransport: keyed('query', '/api/loadVehiclePlan/listByTransport.html', 'id'),
-  loadVehiclePlanListByTask: keyed('query', '/api/loadVehiclePlan/listByTask.html', 'id'),
-  loadVehiclePlanView: keyed('query', '/api/loadVehiclePlan/view.html', 'id'),
-  loadVehiclePlanSave: whole('form', '/api/loadVehiclePlan/save.html'),
-  loadVehiclePlanApproveApply: keyed('query', '/api/loadVehiclePlan/approveApply.html', 'id'),
-  loadVehiclePlanStorageView: keyed('query', '/api/loadVehiclePlan/storageView.html', 'id'),
-  loadVehiclePlanDoStorage: whole('json', '/api/loadVehiclePlan/doStorage.html'),
-  shipInsuranceListByTransport: keyed('query', '/api/shipInsurance/listByTransport.html', 'transportContractId'),
-  shipInsuranceSave: whole('form', '/api/shipInsurance/save.html'),
-  shipInsuranceView: keyed('query', '/api/shipInsurance/view.html', 'id'),
-  transportTaskView: keyed('query', '/api/transportTask/view.html', 'id'),
-  transportTaskChangeStatus: keyed('query', '/api/transportTask/changeStatus.html', 'id', 'status'),
-  oceanShipInfoView: keyed('query', '/api/oceanShipInfo/view.html', 'id'),
-  oceanShipInfoSave: whole('form', '/api/oceanShipInfo/save.html'),
-
-  // Tanks, storage and quality
-  inspectionApplySave: whole('json', '/api/inspectionLog/normalCreate.html'),
-  inspectionApplyUpdate: whole('json', '/api/inspectionLog/applyUpdate.html'),
-  getQualityParams: bare('query', '/api/inspectionLog/qualityParams.html'),
-  inspectionLogView: keyed('query', '/api/inspectionLog/view.html', 'id'),
-  inspectionLogUpdate: whole('json', '/api/inspectionLog/update.html'),
-  inspectionLogListAll: whole('query', '/api/inspectionLog/listAll.html'),
-  // Shares its path with additiveUpdate, as the server names it.
-  shipInfoView: keyed('query', '/api/goods/updateCategory.html', 'id'),
-  additiveUpdate: whole('json', '/api/goods/updateCategory.html'),
-  additiveSave: whole('json', '/api/goods/saveCategory.html'),
-  additiveView: keyed('query', '/api/goods/viewCategory.html', 'id'),
-  warehouseList: bare('query', '/api/warehouse/list.html'),
-  oilcanView: keyed('query', '/api/warehouse/oilcan/view.html', 'id'),
-  oilcanUpdate: whole('form', '/api/warehouse/oilcan/update.html'),
-  stockPrepare: keyed('query', '/api/warehouse/stock/prepare.html', 'oilcanId'),
-  sotckIn: whole('json', '/api/warehouse/stock/in.html'),
-  inventoryList: keyed('query', '/api/warehouse/inventory/list.html', 'oilcanId'),
-  sotckOut: whole('json', '/api/warehouse/stock/out.html'),
-  warehouseView: keyed('query', '/api/warehouse/view.html', 'id'),
-  warehouseSimple: bare('query', '/api/warehouse/simple.html'),
-  warehouseEnableList: bare('query', '/api/warehouse/enableList.html'),
-  decantPlanSave: whole('json', '/api/decantPlan/save.html'),
-  decantPlanView: keyed('query', '/api/decantPlan/view.html', 'id'),
-  reconcilePlanSave: whole('json', '/api/reconcilePlan/save.html'),
-  reconcilePlanView: keyed('query', '/api/reconcilePlan/view.html', 'id'),
-  productionOrderView: keyed('query', '/api/productionOrder/view.html', 'id'),
-  productionOrderSave: whole('json', '/api/productionOrder/save.html'),
-  warehouseOrderSave: whole('json', '/api/warehouseOrder/save.html'),
-  warehouseOrderView: keyed('query', '/api/warehouseOrder/view.html', 'id'),
-
-  // Office and HR
-  applySubmit: whole('form', '/api/attendance/replaceCard.html'),
-  signJudge: whole('query', '/api/attendance/index.html'),
-  signTab: whole('form', '/api/attendance/signIn.html'),
-  fieldTab: whole('form', '/api/attendance/field.html'),
-  uploadImg: (filePath: string): Promise<string> => rawUpload('/api/attendance/upload.html', 'file', filePath),
-  getDeportList: bare('query', '/api/depot/list.html'),
-  depotList: bare('query', '/api/depot/simple.html'),
-  officeGoodsList: <T = any>(goodsCategory: Scalar = 'office'): Promise<Reply<T>> =>
-    request<T>('/api/goods/simple.html', 'GET', { goodsCategory }),
-  pettyCashView: keyed('query', '/api/pettyCash/view.html', 'id'),
-  pettyCashSave: whole('form', '/api/pettyCash/save.html'),
-  useCarView: keyed('query', '/api/useCar/view.html', 'id'),
-  useCarSave: whole('form', '/api/useCar/save.html'),
-  leaveStyleList: bare('query', '/api/vacateType/simple.html'),
-  askLeaveView: keyed('query', '/api/vacate/view.html', 'id'),
-  askLeaveSave: whole('json', '/api/vacate/save.html'),
-  officeRecipientSave: whole('query', '/api/officeRecipient/save.html'),
-  officeRecipientView: keyed('query', '/api/officeRecipient/view.html', 'id'),
-  reimbursementStatistics: whole('query', '/api/reimbursement/statistics.html'),
-  reimbursementTypeStatistics: whole('query', '/api/reimbursement/typeStatistics.html'),
-  reimbursementDetail: keyed('query', '/api/reimbursement/view.html', 'id'),
-  addReimbursement: whole('json', '/api/reimbursement/save.html'),
-  deleteReimbursement: whole('form', '/api/reimbursement/delete.html'),
-  reimbursementSpecies: bare('query', '/api/reimbursement/type.html'),
-  noticeView: keyed('query', '/api/notice/view.html', 'id'),
-  noticeHasNotRead: bare('query', '/api/notice/hasNotRead.html'),
-  noticeOptionView: keyed('query', '/api/notice/option/view.html', 'id'),
-  noticeOptionSave: whole('form', '/api/notice/option/save.html'),
-  businessTripView: keyed('query', '/api/businessTrip/view.html', 'id'),
-  businessTripSave: whole('form', '/api/businessTrip/save.html'),
-  rulesRegulationsView: keyed('query', '/api/rulesRegulations/view.html', 'id'),
-  rulesRegulationsSave: whole('form', '/api/rulesRegulations/save.html'),
-}
-
-export type Operations = typeof operations
+/** Every named server operation, built from the operation table. */
+export const operations: Operations = buildOperations()
 
 export const api = {
   request,

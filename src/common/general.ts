@@ -1,4 +1,5 @@
 import { api } from '@/common/api'
+import type { AttachFile } from '@/common/records'
 import { carriesErrorCode, failureMessage } from '@/common/util'
 import { getConfiguredServer } from '@/config/server'
 import { previewImage } from '@/platform/image'
@@ -14,15 +15,7 @@ export function describeFailure(failure: unknown): string {
   return failureMessage(failure) ?? NETWORK_MESSAGE
 }
 
-/** A file attached to a document, as the attachment upload answers it. */
-export interface AttachFile {
-  id: number
-  name: string
-  path: string
-  size: string | number
-  date: string
-  imageFlag: boolean
-}
+export type { AttachFile } from '@/common/records'
 
 export const IMAGE_EXTENSIONS: readonly string[] = ['png', 'jpg', 'jpeg', 'bmp', 'gif', 'webp', 'psd', 'svg', 'tiff']
 

@@ -1,3 +1,4 @@
+import { pathTable } from '@/common/operations'
 import { request, type Reply } from '@/common/request'
 import { carriesErrorCode } from '@/common/util'
 
@@ -10,7 +11,7 @@ export function createPermissionService() {
     /** Set by a screen that wants to hear when the codes arrive; called with the whole reply. */
     initCallback: null as ((reply: Reply) => void) | null,
     init(): void {
-      request('/api/admin/permissions.html', 'get', {}).then(
+      request(pathTable.permissions.path, 'get', {}).then(
         (reply: Reply) => {
           // A failure envelope without data resolves; it must not wipe the codes already loaded.
           if (carriesErrorCode(reply) || !Array.isArray(reply?.data)) return

@@ -1,11 +1,12 @@
 import { globalData } from '@/common/app'
 import { carriesErrorCode, isRecord, readWholeNumber } from '@/common/util'
+import { operationTable, pathTable } from '@/common/operations'
 import { getConfiguredServer } from '@/config/server'
 import { httpRequest, uploadFile } from '@/platform/http'
 import { reLaunch } from '@/platform/navigation'
 
 /** The envelope of every server answer. */
-export interface Reply<T = any> {
+export interface Reply<T = unknown> {
   errorCode?: number | string
   errorInfo?: string
   data?: T
@@ -25,10 +26,10 @@ export const JSON_CONTENT_TYPE = 'application/json'
 
 const LOGIN_SCREEN = '/pages/login/login'
 const RELAUNCH_DELAY_MS = 600
-const BASE_URL_PATH = '/api/common/baseUrl.html'
+const BASE_URL_PATH = pathTable.baseUrl.path
 
 /** The only paths a logged-out user may call; compared character for character. */
-const authWhitelist: readonly string[] = ['/api/login/verify.html', '/api/information/index.html']
+const authWhitelist: readonly string[] = [operationTable.login.path, operationTable.informationIndex.path]
 
 // Unset until the server names its base; until then every call goes to the configured server,
 // read at call time so that a changed setting is picked up.
@@ -109,7 +110,7 @@ function isJsonContentType(headers: Record<string, string>): boolean {
 }
 
 /** Sends a call as given, without the login gate or token, and settles it by the reply rule. */
-export async function requestHelper<T = any>(
+export async function requestHelper<T = unknown>(
   path: string,
   method: Method | (string & {}),
   data: RequestData | undefined,
@@ -139,7 +140,7 @@ function tokenHeader(): Record<string, string> {
  * The one road to the server. A call made while nobody is logged in (other than to the two open
  * paths) is not sent: the login screen is relaunched 600 ms later and the result never settles.
  */
-export function request<T = any>(
+export function request<T = unknown>(
   path: string,
   method: Method | (string & {}),
   data?: RequestData,
@@ -164,7 +165,7 @@ export async function rawUpload(path: string, fieldName: string, filePath: strin
 }
 
 /** Uploads one local file; resolves with the parsed envelope only when its `errorCode` reads as 0. */
-export async function checkedUpload<T = any>(path: string, fieldName: string, filePath: string): Promise<Reply<T>> {
+export async function checkedUpload<T = unknown>(path: string, fieldName: string, filePath: string): Promise<Reply<T>> {
   const text = await rawUpload(path, fieldName, filePath)
   let body: unknown
   try {

@@ -16,7 +16,7 @@ export function useAttach() {
   async function uploadFile(filePath: string): Promise<void> {
     try {
       // The upload rejects any answer whose errorCode is not 0.
-      const reply = await api.uploadAttach<AttachFile>(filePath)
+      const reply = await api.uploadAttach(filePath)
       if (!reply.data) throw reply
       attachFiles.value.push(reply.data)
     } catch (failure) {

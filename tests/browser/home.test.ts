@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import type { Locator } from 'playwright-core'
 import { expect, it } from 'vitest'
+import { allOperations, verbOf } from '../../src/common/operations'
 import type { PhonePage } from '../helpers/browser'
 import {
   LOGIN_SCREEN,
@@ -29,7 +30,9 @@ type GroupRow = { id: number; name: string }
 /** What the stand-in answers the logged-in phone, to compare with what the phone shows. */
 async function askServer<T>(phone: PhonePage, url: string): Promise<T> {
   const token = JSON.parse((await storedToken(phone)) ?? '""') as string
-  const reply = await journey.server.inject({ method: 'POST', url, headers: { 'x-admin-token': token } })
+  const operation = allOperations().find(({ spec }) => spec.path === url)
+  const method = operation ? verbOf(operation.spec.form) : 'GET'
+  const reply = await journey.server.inject({ method, url, headers: { 'x-admin-token': token } })
   const envelope = reply.json() as Envelope<T>
   expect(envelope.errorCode).toBe(0)
   return envelope.data

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@/common/api'
 import { globalData } from '@/common/app'
+import { operationTable, verbOf, type Operation } from '@/common/operations'
 import { setConfiguredServer } from '@/config/server'
 
 const platform = vi.hoisted(() => ({
@@ -140,6 +141,25 @@ describe('operation table', () => {
   ])('%s', async (_case, call, expected) => {
     await call()
     expect(sent()).toMatchObject(expected)
+  })
+
+  const named = (Object.entries(operationTable) as Array<[keyof typeof operationTable, Operation]>).filter(
+    ([, spec]) => spec.form !== 'multipart',
+  )
+
+  it.each(named)('%s goes out under the path, verb and content type of its table entry', async (name, spec) => {
+    const call = api[name] as (...args: unknown[]) => Promise<unknown>
+    await call(...(Array.isArray(spec.fields) ? spec.fields.map((_, index) => index + 1) : [{ probe: 'x' }]))
+    const request = sent()
+    expect(request).toMatchObject({ method: verbOf(spec.form), path: spec.path, contentType: spec.form === 'json' ? JSON_TYPE : FORM })
+    const fields = request.method === 'GET' ? request.query : request.body
+    if (spec.fields === 'none') expect(fields).toEqual(request.method === 'GET' ? [] : undefined)
+    else if (spec.fields === 'whole') expect(fields).toEqual(spec.form === 'json' ? { probe: 'x' } : [['probe', 'x']])
+    else if (Array.isArray(spec.fields)) {
+      const keys: readonly string[] = spec.fields
+      const pairs = keys.map((key, index) => [key, String(index + 1)])
+      expect(fields).toEqual(spec.form === 'json' ? Object.fromEntries(keys.map((key, index) => [key, index + 1])) : pairs)
+    }
   })
 
   it('lets login and the information index through while logged out', async () => {

@@ -14,6 +14,8 @@ afterAll(() => standIn.close())
 beforeEach(async () => {
   await standIn.store.reset()
   standIn.store.replace('purchaseOrder', [{ id: 5, sn: 'CG20260401001', status: 'create' }])
+  // The seeded approvals are about the seeded contracts, which these documents replace.
+  standIn.store.replace('approval', [])
   standIn.store.replace('supplementAgreement', [{ id: 6, sn: 'BC001', status: '待审批' }])
 })
 

@@ -11,8 +11,7 @@ afterAll(() => standIn.close())
 
 it('answers a page of another origin that sends the token header', async () => {
   expect(window.location.origin).not.toBe(standIn.url)
-  standIn.store.replace('fieldNote', [{ id: 1, name: '舟山远帆船舶燃料供应有限公司' }])
-  const response = await window.fetch(`${standIn.url}/api/fieldNote/view.html?id=1`, {
+  const response = await window.fetch(`${standIn.url}/api/client/view.html?id=1`, {
     headers: { 'X-Admin-Token': standIn.login(), 'X-Request-From': 'mobile', 'Content-Type': 'application/x-www-form-urlencoded' },
   })
   const reply = (await response.json()) as { errorCode: number; data: { name: string } }

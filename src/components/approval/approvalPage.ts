@@ -1,4 +1,5 @@
 import { api } from '@/common/api'
+import { pathTable } from '@/common/operations'
 import { globalData } from '@/common/app'
 import { describeFailure } from '@/common/general'
 import { carriesErrorCode } from '@/common/util'
@@ -8,7 +9,7 @@ import { showToast } from '@/platform/ui'
 import { buildUrl } from '@/platform/url'
 
 /** The server list behind every approval list screen. */
-export const APPROVAL_LIST_PATH = '/api/approval/list.html'
+export const APPROVAL_LIST_PATH = pathTable.approvalList.path
 
 type Id = number | string
 

@@ -1,17 +1,6 @@
-/** One step of an approval's route, as the progress operations answer it. */
-export interface ProgressNode {
-  name?: string
-  status?: string
-  operator?: string
-  remark?: string
-  operatingTime?: string
-}
+import type { ProgressReply } from '@/common/records'
 
-export interface ProgressReply {
-  list?: ProgressNode[]
-  /** 1-based position of the step the approval has reached */
-  currentSerialNumber?: number | string
-}
+export type { ProgressNode, ProgressReply } from '@/common/records'
 
 // The colours themselves live in the theme.
 const statusColours: ReadonlyArray<[readonly string[], string]> = [

@@ -81,7 +81,7 @@ describe('approval lists', () => {
     tapText(app.currentPage().element, '.message-row', '未审批')
     await app.flush()
     let answer!: (reply: Reply) => void
-    const spy = vi.spyOn(api, 'adminInfo').mockReturnValueOnce(new Promise<Reply>((resolve) => (answer = resolve)))
+    const spy = vi.spyOn(api, 'adminInfo').mockReturnValueOnce(new Promise<never>((resolve) => (answer = resolve as (reply: Reply) => void)))
     onTestFinished(() => spy.mockRestore())
     rows(app)[0].click()
     await app.pressBack()

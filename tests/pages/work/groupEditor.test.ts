@@ -174,7 +174,7 @@ describe('leaving the editor while it waits for the server', () => {
     ],
   ] as const)('%s answered after the user went back leaves the workbench open and quiet', async (_what, operation, success, send) => {
     let answer!: (reply: Reply) => void
-    const spy = vi.spyOn(api, operation).mockReturnValueOnce(new Promise<Reply>((resolve) => (answer = resolve)))
+    const spy = vi.spyOn(api, operation).mockReturnValueOnce(new Promise<never>((resolve) => (answer = resolve as (reply: Reply) => void)))
     onTestFinished(() => spy.mockRestore())
     const app = await openEditor(3)
     await send(app)

@@ -1,0 +1,92 @@
+// Which fields of a stored record name another record, and a walk over the store that lists every
+// such name that finds nothing. Seeds must hang together: a field ending in "Id" or "Ids" that
+// is not declared here is reported as well, so that a new seed says what its ids point at.
+import type { Store, StoreRecord } from '../store'
+import { isRecord } from './params'
+
+/** Id fields and the entity whose record they name. */
+export const idFields: Record<string, string> = {
+  supplierId: 'supplier',
+  clientId: 'client',
+  companyId: 'company',
+  productId: 'product',
+  actualProductId: 'actualProduct',
+  adminId: 'admin',
+  originatorId: 'admin',
+  approverId: 'admin',
+  deciderId: 'admin',
+  directorId: 'admin',
+  copyForIds: 'admin',
+  departmentId: 'department',
+  categoryId: 'productCategory',
+  roleIds: 'role',
+  attachFileIds: 'attachFile',
+  provinceId: 'region',
+  cityId: 'region',
+  countyId: 'region',
+}
+
+/** Lists of `{ id, … }` rows and the entity each row names. */
+export const rowLists: Record<string, string> = {
+  roleList: 'role',
+  visibleCompanyList: 'company',
+  visibleDepartmentList: 'department',
+  itemList: 'appItem',
+}
+
+/** Fields whose target depends on the record: what they name is worked out below. */
+const contextual = new Set(['parentId', 'ownerId', 'contentId', 'appGroupItemId'])
+
+export interface Dangling {
+  entity: string
+  id: unknown
+  field: string
+  /** the entity looked in, or undefined for a field no rule covers */
+  target?: string
+  value: unknown
+}
+
+function blank(value: unknown): boolean {
+  return value === undefined || value === null || value === ''
+}
+
+function ids(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value
+  if (typeof value === 'string' && value.includes(',')) return value.split(',').map((part) => part.trim())
+  return [value]
+}
+
+/** The entity a contextual field of this record points at. */
+function contextTarget(entity: string, record: StoreRecord, field: string): string | undefined {
+  if (field === 'parentId') return entity
+  if (field === 'contentId' && entity === 'approval') return String(record.sourceCode ?? '')
+  if (field === 'ownerId') return entity === 'appGroup' ? 'admin' : String(record.type ?? '')
+  return undefined
+}
+
+export function danglingReferences(store: Store): Dangling[] {
+  const found: Dangling[] = []
+  const check = (entity: string, record: StoreRecord, field: string, target: string | undefined, value: unknown) => {
+    for (const id of ids(value)) {
+      if (blank(id)) continue
+      if (!target || !store.find(target, id)) found.push({ entity, id: record.id, field, target, value: id })
+    }
+  }
+  const walk = (entity: string, record: StoreRecord, node: Record<string, unknown>) => {
+    for (const [field, value] of Object.entries(node)) {
+      if (Object.hasOwn(idFields, field)) check(entity, record, field, idFields[field], value)
+      else if (contextual.has(field)) {
+        if (field !== 'appGroupItemId') check(entity, record, field, contextTarget(entity, record, field), value)
+      } else if (Object.hasOwn(rowLists, field) && Array.isArray(value)) {
+        for (const row of value) if (isRecord(row)) check(entity, record, `${field}.id`, rowLists[field], row.id)
+      } else if (/[a-z]Ids?$/.test(field)) check(entity, record, field, undefined, value)
+      else if (Array.isArray(value)) {
+        for (const item of value) if (isRecord(item)) walk(entity, record, item)
+      } else if (isRecord(value)) walk(entity, record, value)
+    }
+  }
+  for (const entity of store.entities()) {
+    for (const record of store.all(entity)) walk(entity, record, record)
+  }
+  return found
+}

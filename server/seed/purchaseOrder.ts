@@ -1,0 +1,4 @@
+// Purchase contracts (see _contracts.ts).
+import { contracts } from './_contracts'
+
+export default () => contracts('purchaseOrder')

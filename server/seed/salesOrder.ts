@@ -1,0 +1,4 @@
+// Sales contracts (see _contracts.ts).
+import { contracts } from './_contracts'
+
+export default () => contracts('salesOrder')

@@ -1,0 +1,226 @@
+// The records the server answers, as the screens read them. Plain types only: the stand-in back
+// office reads this file too. Entities of features not built yet travel as `FieldMap`.
+
+/** A record as the server sends it: named fields of any kind. */
+export interface FieldMap {
+  [field: string]: unknown
+}
+
+export type Id = number | string
+
+/** One page of a paged list; the pager reads `content` and the page count. */
+export interface Page<Row = FieldMap> {
+  content: Row[]
+  totalPager: number
+  totalElements?: number
+  pageNumber?: number
+  pageSize?: number
+}
+
+/** A pick-list row. */
+export interface IdName extends FieldMap {
+  id: Id
+  name: string
+}
+
+/** The logged-in user's staff record. */
+export interface StaffInfo extends FieldMap {
+  id: number
+  name: string
+  username?: string
+  phone?: string
+  avatar?: string
+}
+
+/** A staff member. */
+export interface Staff extends FieldMap {
+  id: number
+  name: string
+  username?: string
+  phone?: string
+  departmentId?: number
+  departmentName?: string
+  companyId?: number
+  companyName?: string
+  roleIds?: string
+}
+
+export interface Department extends FieldMap {
+  id: number
+  name: string
+  parentId?: number | null
+  directorId?: number
+  directorName?: string
+  companyId?: number
+}
+
+/** A department in chart order, with its depth and the names of its line from the top. */
+export interface DepartmentTreeRow extends FieldMap {
+  id: Id
+  name: string
+  level: number
+  fullName: string
+  parentId: Id | ''
+}
+
+/** A client, supplier, carrier or inspection company. */
+export interface Partner extends FieldMap {
+  id: number
+  name: string
+  sn?: string
+  shortName?: string
+  taxpayerSn?: string
+  address?: string
+  contact?: string
+  phone?: string
+}
+
+/** One of the group's own companies. */
+export interface Company extends FieldMap {
+  id: number
+  name: string
+  shortName?: string
+  taxpayerSn?: string
+}
+
+/** The partner a contact, address or bank account belongs to. */
+export interface OwnerRef {
+  id: Id
+  name: string
+}
+
+/** A person at a partner. */
+export interface Contact extends FieldMap {
+  id: number
+  name: string
+  phone?: string
+  email?: string
+  position?: string
+  fax?: string
+  memo?: string
+  type: string
+  typeName?: string
+  ownerId: Id
+  owner?: OwnerRef | null
+  address?: string
+}
+
+/** A partner's delivery address, with its region names. */
+export interface CargoAddress extends FieldMap {
+  id: number
+  type: string
+  typeName?: string
+  ownerId: Id
+  owner?: OwnerRef | null
+  provinceId: Id
+  cityId: Id
+  countyId?: Id | ''
+  province?: string
+  city?: string
+  county?: string
+  address: string
+}
+
+export interface Product extends FieldMap {
+  id: number
+  name: string
+  code?: string
+  categoryId?: number
+  categoryName?: string
+  taxPrice?: string
+}
+
+export interface Role extends FieldMap {
+  id: number
+  name: string
+  chineseName?: string
+  description?: string
+  authoritiesStr?: string
+}
+
+/** A file attached to a document, as the attachment upload answers it. */
+export interface AttachFile {
+  id: number
+  name: string
+  path: string
+  size: string | number
+  date: string
+  imageFlag: boolean
+}
+
+/** A function entry: what the workbench shows and a group holds. */
+export interface AppItem {
+  id: number | string
+  name: string
+  /** Image address, or the name of one of the app's own workbench pictures. */
+  icon?: string
+  /** A route with its query, as "/pages/...?...". */
+  url?: string
+  /** Id of the entry's membership in a group (inside a group's `itemList` only). */
+  appGroupItemId?: number | string
+  [member: string]: unknown
+}
+
+/** A workbench group as `appGroupData` answers it. */
+export interface WorkbenchGroup {
+  id: number | string
+  name: string
+  list: AppItem[]
+}
+
+/** A row of the group list. */
+export interface GroupRow {
+  id: number | string
+  name: string
+  showFlag: boolean
+  count: number
+}
+
+/** The group the editor works on. */
+export interface GroupRecord {
+  id: number | string
+  name: string
+  showFlag: boolean
+  itemList: AppItem[]
+}
+
+/** One row of the server's approval list; the app shows these values as they come. */
+export interface ApprovalRecord {
+  id: number | string
+  /** number of the document under approval */
+  contentSn?: string
+  /** kind of the document, as the server names it */
+  source?: string
+  originator?: string
+  createDate?: string
+  status?: string
+}
+
+/** One step of an approval's route, as the progress operations answer it. */
+export interface ProgressNode {
+  name?: string
+  status?: string
+  operator?: string
+  remark?: string
+  operatingTime?: string
+}
+
+export interface ProgressReply {
+  list?: ProgressNode[]
+  /** 1-based position of the step the approval has reached */
+  currentSerialNumber?: number | string
+}
+
+export interface MessageCount {
+  count: number
+  date: string
+}
+
+/** The messages tab's four entries: waiting for me, decided by me, my applications, copies for me. */
+export type MessageCounts = Partial<Record<'undo' | 'pass' | 'my' | 'copyFor', MessageCount>>
+
+/** The published app version. */
+export interface ApkInfo {
+  version: string
+  url: string
+}

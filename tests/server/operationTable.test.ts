@@ -1,0 +1,142 @@
+// @vitest-environment node
+// Every operation of the table, called the way the app calls it, answers in its declared shape,
+// and refuses the verb it does not use.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { allOperations, verbOf, type Operation } from '../../src/common/operations'
+import { parseApiPath } from '../../server/lib/engine'
+import { stateChanges } from '../../server/lib/stateChanges'
+import { startStandIn, type StandIn } from '../helpers/standIn'
+import { call, upload, type CallOptions, type Reply } from './call'
+
+let standIn: StandIn
+let token: string
+
+beforeAll(async () => {
+  standIn = await startStandIn()
+  token = standIn.login()
+})
+afterAll(() => standIn.close())
+beforeEach(async () => {
+  await standIn.store.reset()
+})
+
+/** The record every call by id finds: added to its entity unless the seeds already hold id 1. */
+const FIXTURE_ID = 1
+
+const sample: Record<string, string> = {
+  id: String(FIXTURE_ID),
+  source: 'purchaseOrder',
+  contentId: '22',
+  type: 'client',
+  username: 'demo',
+  password: 'demo123',
+  cid: 'push-client-1',
+  key: 'userManual',
+  companyId: '1',
+  departmentId: '6',
+  provinceId: '330000',
+  cityId: '330100',
+  oilcanId: String(FIXTURE_ID),
+  status: 'loading',
+  amount: '12000.50',
+  findDay: '2026-04-28',
+  goodsCategory: 'office',
+  purchaseOrderId: '1',
+  salesOrderId: '1',
+  transportContractId: '1',
+}
+
+/** Bodies of the operations that send a whole record and need more than a name. */
+const wholeBodies: Record<string, unknown> = {
+  appGroupSave: { name: '测试分组', showFlag: true, itemList: [{ id: 101, index: 0 }] },
+  appGroupUpdate: { id: 1, name: '业务合同', showFlag: true, itemList: [{ id: 101, index: 0 }] },
+  appGroupSortFactor: [{ id: 1, index: '0' }],
+  contactSave: { name: '测试联系人', phone: '13900000000', type: 'client', ownerId: '1' },
+  contactUpdate: { id: 1, name: '测试联系人', phone: '13900000000', type: 'client', ownerId: '1' },
+  addressSave: { type: 'client', ownerId: '1', provinceId: '330000', cityId: '330100', address: '测试路 1 号' },
+  addressUpdate: { id: 1, type: 'client', ownerId: '1', provinceId: '330000', cityId: '330100', address: '测试路 1 号' },
+  invalidHandle: { id: '22', source: 'purchaseOrder' },
+  purchaseStockPayApply: { id: String(FIXTURE_ID), amount: '5000' },
+  loadVehiclePlanDoStorage: { id: FIXTURE_ID, list: [] },
+  sotckIn: { oilcanId: FIXTURE_ID, list: [{ id: 1, text: '', count: '30', name: '180# 燃料油' }] },
+  sotckOut: { oilcanId: FIXTURE_ID, list: [{ id: 1, count: '10' }] },
+  applySubmit: { workType: 'toWork', images: '[]', replaceDate: '2026-04-28', memo: '外出拜访客户忘记打卡' },
+  signTab: { workType: 'toWork' },
+  fieldTab: { address: '宁波港北仑港区', memo: '', images: '[]', workType: 'toWork' },
+  signJudge: { lat: '29.9', lng: '121.8' },
+  getBankInfo: { type: 'client', contentId: '1' },
+  billInfoInit: { id: '1', source: 'purchaseOrder' },
+  organizeUpdate: { id: '6', name: '销售中心', directorId: '2' },
+  deleteReimbursement: { id: String(FIXTURE_ID) },
+}
+
+/** Fields of keyed operations whose sample would not fit: a seeded draft to approve. */
+const keyedSamples: Record<string, Record<string, string>> = {
+  salesOrderApprove: { id: '21' },
+}
+
+function prepare(name: string, spec: Operation): void {
+  const change = stateChanges[name]
+  const entity = change && 'entity' in change ? change.entity : parseApiPath(spec.path)?.entity
+  if (!entity) return
+  if (!standIn.store.find(entity, FIXTURE_ID)) standIn.store.insert(entity, { id: FIXTURE_ID, name: '测试记录', status: 'create' })
+  if (name === 'sotckOut') standIn.store.insert('warehouse/inventory', { oilcanId: FIXTURE_ID, productId: 1, name: '180# 燃料油', count: 50 })
+  // Urging needs a document in approval.
+  if (name === 'approvalUrge') standIn.store.update('purchaseOrder', 22, { status: 'create' })
+}
+
+function validCall(name: string, spec: Operation): CallOptions {
+  const method = verbOf(spec.form)
+  if (Array.isArray(spec.fields)) {
+    const fields = Object.fromEntries(spec.fields.map((key) => [key, keyedSamples[name]?.[key] ?? sample[key] ?? '1']))
+    return method === 'GET' ? { method, query: fields } : spec.form === 'json' ? { method, json: fields } : { method, form: fields }
+  }
+  if (spec.fields === 'none') return { method }
+  const record = wholeBodies[name] ?? (/update|Update|edit/.test(spec.path) ? { id: FIXTURE_ID, name: '测试记录' } : { name: '测试记录' })
+  if (method === 'GET') return { method, query: record as Record<string, string> }
+  if (spec.form === 'json') return { method, json: record }
+  return { method, form: Object.fromEntries(Object.entries(record as object).map(([key, value]) => [key, String(value)])) }
+}
+
+async function send(name: string, spec: Operation, options: CallOptions): Promise<Reply> {
+  if (spec.form === 'multipart') return upload(standIn.url, spec.path, { name: 'photo.jpg', type: 'image/jpeg', content: 'jpeg' }, token)
+  const headers = spec.form === 'json' ? { 'Content-Type': 'application/json' } : undefined
+  if (name === 'approvalUrge') await call(standIn.url, '/api/approval/apply.html', { token, form: { source: 'purchaseOrder', contentId: '22' } })
+  return call(standIn.url, spec.path, { token, headers, ...options })
+}
+
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const shapes: Record<Operation['kind'], (data: unknown) => boolean> = {
+  page: (data) => isRecord(data) && Array.isArray((data as { content?: unknown }).content) && typeof (data as { totalPager?: unknown }).totalPager === 'number',
+  list: Array.isArray,
+  record: isRecord,
+  save: isRecord,
+  value: (data) => ['string', 'number', 'boolean'].includes(typeof data),
+  delete: (data) => data === null,
+  state: (data) => data === null || typeof data === 'boolean' || isRecord(data),
+  upload: (data) => isRecord(data) || typeof data === 'string',
+}
+
+const operations = allOperations().map(({ name, spec }) => [name, spec] as const)
+const sharedPaths = new Set(
+  operations.filter(([, a], index) => operations.some(([, b], other) => other !== index && a.path === b.path)).map(([, spec]) => spec.path),
+)
+
+describe('the whole operation table', () => {
+  it.each(operations)('%s answers its declared shape', async (name, spec) => {
+    prepare(name, spec)
+    const reply = await send(name, spec, validCall(name, spec))
+    expect(reply.body, JSON.stringify(reply.body)).toMatchObject({ errorCode: 0 })
+    expect(shapes[spec.kind](reply.body.data), `${spec.kind}: ${JSON.stringify(reply.body.data)}`).toBe(true)
+  })
+
+  it.each(operations.filter(([, spec]) => !sharedPaths.has(spec.path)))('%s refuses the other verb', async (name, spec) => {
+    prepare(name, spec)
+    const before = JSON.stringify(standIn.store.entities().map((entity) => standIn.store.all(entity)))
+    const wrong = verbOf(spec.form) === 'GET' ? 'POST' : 'GET'
+    const reply = await call(standIn.url, spec.path, { token, method: wrong, query: { id: String(FIXTURE_ID), name: '测试记录' } })
+    expect(reply.body).toMatchObject({ errorCode: 405, errorInfo: expect.stringContaining('请求方式错误'), data: null })
+    expect(JSON.stringify(standIn.store.entities().map((entity) => standIn.store.all(entity)))).toBe(before)
+  })
+})
