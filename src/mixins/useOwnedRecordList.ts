@@ -1,6 +1,6 @@
 import { computed, readonly, ref } from 'vue'
-import type { SearchListRow } from '@/components/contact/contactSearchList.types'
-import { useListState } from '@/mixins/listStateMixin'
+import type { SearchListRow } from '@/record/recordSearchList.types'
+import { useListState } from '@/mixins/useListState'
 import { navigateTo } from '@/platform/navigation'
 import { definePage, onNavigationBarButtonTap } from '@/platform/page'
 import { buildUrl } from '@/platform/url'

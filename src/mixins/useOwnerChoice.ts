@@ -1,10 +1,9 @@
 import { computed, reactive } from 'vue'
 import { api } from '@/common/api'
-import { describeFailure } from '@/common/general'
-import { carriesErrorCode } from '@/common/util'
 import { showToast } from '@/platform/ui'
-import type { PickEntry, PickerSource } from '@/components/contact/contactPicker.types'
-import { listConvert } from '@/components/contact/listConvert'
+import { answerOf, failureText } from '@/record/answer'
+import { listConvert } from './listConvert'
+import type { PickEntry, PickerSource } from './useWheelPicker.types'
 
 /** The partner kinds a record can belong to, in the order the forms offer them. */
 export const ownerTypes: readonly PickEntry[] = [
@@ -42,24 +41,27 @@ export function useOwnerChoice(record: () => OwnedRecord) {
   const ownerLabel = computed(() => typeInfo.selectInfo?.label ?? '')
   const isOwnerFieldShown = computed(() => typeInfo.selectInfo !== null && !typeInfo.disabled)
 
+  // Only the latest owner list counts: switching the type away and back while the first list is
+  // slow must not let that list reselect the record's old owner after the choice was cleared.
+  let latestRequest = 0
+
   async function loadOwners(type: string, chosenId?: string | number): Promise<void> {
-    let reply: unknown
+    const request = ++latestRequest
+    let rows: unknown
     try {
-      reply = await api.getPersonList(type)
+      rows = await answerOf(api.getPersonList(type))
     } catch (failure) {
-      showToast({ title: describeFailure(failure) })
+      if (request === latestRequest) showToast({ title: failureText(failure) })
       return
     }
-    // The user may have chosen another type while this list was on its way.
-    if (typeInfo.selectInfo?.value !== type) return
-    if (carriesErrorCode(reply)) {
-      showToast({ title: describeFailure(reply) })
-      return
-    }
-    personInfo.list = listConvert((reply as { data?: unknown }).data)
-    if (!isBlank(chosenId)) {
-      personInfo.selectInfo = personInfo.list.find((entry) => String(entry.value) === String(chosenId)) ?? null
-    }
+    if (request !== latestRequest) return
+    personInfo.list = listConvert(rows)
+    if (isBlank(chosenId)) return
+    const chosen = personInfo.list.find((entry) => String(entry.value) === String(chosenId))
+    if (!chosen) return
+    personInfo.selectInfo = chosen
+    // A shown owner is always the one the record names.
+    record().ownerId = chosen.value
   }
 
   /** A known owner type in the query fixes type and owner; anything else leaves a free choice. */

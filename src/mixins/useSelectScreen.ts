@@ -1,5 +1,5 @@
 import { computed } from 'vue'
-import { useSelectPage, type PickRow, type SelectPageOptions } from '@/mixins/selectPageHelper'
+import { useSelectPage, type PickRow, type SelectPageOptions } from '@/mixins/useSelectPage'
 import { definePage } from '@/platform/page'
 
 /**
