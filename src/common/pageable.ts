@@ -63,6 +63,7 @@ export function getPage(screen: PagedScreen, path: string, filter: RequestData |
   const before = isReload ? { pageList: screen.pageList, pageNumber: progress.lastPage ?? 0, more: screen.more } : undefined
   screen.more = true
   screen.noResult = false
+  if (screen.failure) screen.failure = ''
   if (isReload) {
     screen.pageList = []
     screen.loading = true
@@ -98,7 +99,6 @@ export function getPage(screen: PagedScreen, path: string, filter: RequestData |
           return fail(failure)
         }
         settle()
-        screen.failure = ''
         applyPage(screen, body, requested, listKey, done)
         progress.lastPage = screen.pageNumber
       },

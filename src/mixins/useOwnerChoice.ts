@@ -1,5 +1,6 @@
 import { computed, reactive } from 'vue'
 import { api } from '@/common/api'
+import { isBlank } from '@/common/util'
 import { showToast } from '@/platform/ui'
 import { answerOf, failureText } from '@/record/answer'
 import { listConvert } from './listConvert'
@@ -20,9 +21,6 @@ export interface OwnedRecord {
   [member: string]: unknown
 }
 
-export function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === ''
-}
 
 function ownerIdOf(owner: unknown): string | number {
   if (typeof owner !== 'object' || owner === null) return ''
@@ -124,3 +122,9 @@ export function useOwnerChoice(record: () => OwnedRecord) {
 }
 
 export type OwnerChoice = ReturnType<typeof useOwnerChoice>
+
+/** The name of the partner a read record belongs to, when it has one. */
+export function ownerNameOf(record: Record<string, unknown>): string | undefined {
+  const owner = record.owner
+  return typeof owner === 'object' && owner !== null ? String((owner as { name?: unknown }).name ?? '') : undefined
+}

@@ -1,10 +1,11 @@
 import { reactive } from 'vue'
 import { api } from '@/common/api'
 import type { Reply } from '@/common/request'
+import { isBlank } from '@/common/util'
 import { showToast } from '@/platform/ui'
 import { answerOf, failureText } from '@/record/answer'
 import { listConvert } from './listConvert'
-import { isBlank, type OwnedRecord } from './useOwnerChoice'
+import type { OwnedRecord } from './useOwnerChoice'
 import type { PickEntry, PickerSource } from './useWheelPicker.types'
 
 export interface AddressRecord extends OwnedRecord {
