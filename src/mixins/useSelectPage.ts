@@ -58,6 +58,8 @@ export function useSelectPage<Row extends PickRow>(options: SelectPageOptions<Ro
   const selectIds = ref<string | undefined>()
   const array = ref([]) as Ref<SelectRow<Row>[]>
   const searchValue = ref('')
+  /** why the last load failed; empty once rows have come */
+  const failure = ref('')
   let generation = 0
   let hasAnswered = false
 
@@ -83,8 +85,11 @@ export function useSelectPage<Row extends PickRow>(options: SelectPageOptions<Ro
       const rows = await answerOf(options.source(options.searchable ? { searchValue: searchValue.value } : {}))
       if (mine !== generation) return
       array.value = (Array.isArray(rows) ? rows : []).map((row) => ({ ...row, selected: isTicked(row) }))
-    } catch (failure) {
-      if (mine === generation) showToast({ title: failureText(failure) })
+      failure.value = ''
+    } catch (reason) {
+      if (mine !== generation) return
+      failure.value = failureText(reason)
+      showToast({ title: failure.value })
     } finally {
       // An older search still on its way must not take the overlay of the newer one down.
       if (mine === generation) hideLoading()
@@ -118,7 +123,7 @@ export function useSelectPage<Row extends PickRow>(options: SelectPageOptions<Ro
     void fetchData()
   })
 
-  return { key, multSelect, selectId, selectIds, array, searchValue, init, fetchData, select }
+  return { key, multSelect, selectId, selectIds, array, searchValue, failure, init, fetchData, select }
 }
 
 export type SelectPage = ReturnType<typeof useSelectPage>

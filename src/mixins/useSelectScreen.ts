@@ -22,6 +22,8 @@ export function useSelectScreen<Row extends PickRow>(options: SelectPageOptions<
     multSelect: multSelect.value,
     searchable: isSearchable,
     searchValue: searchValue.value,
+    failure: picker.failure.value,
+    onRetry: () => void fetchData(),
     'onUpdate:searchValue': (text: string) => {
       searchValue.value = text
     },

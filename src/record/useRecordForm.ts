@@ -125,11 +125,17 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
     return problem === undefined
   }
 
+  /** Reads an edited record again after its read failed. */
+  function reload(): Promise<void> {
+    const { edit } = options
+    return 'read' in edit && mode.value === 'edit' ? readRecord(edit.read, edit.prepare) : Promise.resolve()
+  }
+
   function send(call: (record: R) => Promise<Reply<unknown>>, sentMode: FormMode): Promise<boolean> {
-    if (status.value === 'failed' && 'read' in options.edit) {
+    if (status.value === 'failed') {
       // Sending now would overwrite the stored record with an empty form: read it again instead.
       showToast({ title: loadFailure.value })
-      void readRecord(options.edit.read, options.edit.prepare)
+      void reload()
       return Promise.resolve(false)
     }
     if (status.value !== 'ready') return Promise.resolve(false)
@@ -165,7 +171,19 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
     if (button.text === '保存') void submitRecord()
   })
 
-  return { mode: readonly(mode), status: readonly(status), record, validate, save, update, submitRecord }
+  return {
+    mode: readonly(mode),
+    status: readonly(status),
+    loadFailure: readonly(loadFailure),
+    record,
+    validate,
+    save,
+    update,
+    submitRecord,
+    reload,
+    /** the screen's other actions (a delete) share the save's one-call-in-flight guard */
+    submit,
+  }
 }
 
 export type RecordForm<R extends object> = ReturnType<typeof useRecordForm<R>>

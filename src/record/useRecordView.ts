@@ -12,6 +12,8 @@ export interface RecordViewOptions<R> {
   reloadOnShow: boolean
   /** the loading overlay's text while the record is read; none when false */
   overlay?: string | false
+  /** what a good answer holds: one record (the default) or a list of rows */
+  shape?: 'record' | 'list'
 }
 
 export type ViewStatus = 'idle' | 'loading' | 'ready' | 'failed'
@@ -21,6 +23,7 @@ export type ViewStatus = 'idle' | 'loading' | 'ready' | 'failed'
  * shows the reason instead, with a way to read again. Only the latest read is applied.
  */
 export function useRecordView<R extends object>(options: RecordViewOptions<R>) {
+  const isShaped = options.shape === 'list' ? Array.isArray : isRecord
   const record = ref<R | null>(null) as Ref<R | null>
   const status = ref<ViewStatus>('idle')
   const failure = ref('')
@@ -36,7 +39,7 @@ export function useRecordView<R extends object>(options: RecordViewOptions<R>) {
     try {
       const data = await answerOf(options.read(id))
       if (read !== latestRead) return
-      record.value = isRecord(data) ? (data as R) : null
+      record.value = isShaped(data) ? (data as R) : null
       failure.value = ''
       status.value = 'ready'
       if (overlay) hideLoading()
