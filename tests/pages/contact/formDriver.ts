@@ -1,5 +1,6 @@
 // Drives the owner-attached screens like a finger: form rows by their label, the wheel picker by
 // its entries, list rows by their title.
+import { nextTick } from 'vue'
 import { globalData } from '@/common/app'
 import type { MountedApp } from '../../helpers/mountApp'
 import type { RecordedRequest, StandIn } from '../../helpers/standIn'
@@ -71,15 +72,35 @@ export async function tapField(app: MountedApp, label: string): Promise<void> {
 
 /** Taps a selection field, turns the wheel to `entry` and confirms. */
 export async function choose(app: MountedApp, label: string, entry: string): Promise<void> {
-  await tapField(app, label)
+  await chooseWith(app, label, entry, () => app.flush())
+}
+
+/**
+ * The same, waiting only for the screen to redraw, not for the answers on their way: what a user
+ * does while a slow list is still coming.
+ */
+export async function chooseBeforeAnswers(app: MountedApp, label: string, entry: string): Promise<void> {
+  await chooseWith(app, label, entry, redrawn)
+}
+
+async function redrawn(): Promise<void> {
+  for (let round = 0; round < 3; round++) {
+    await nextTick()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+}
+
+async function chooseWith(app: MountedApp, label: string, entry: string, settle: () => Promise<void>): Promise<void> {
+  rowOf(app, label).click()
+  await settle()
   const popup = openPicker()
   if (!popup) throw new Error(`"${label}" opened no picker`)
   const item = [...popup.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((candidate) => candidate.textContent?.trim() === entry)
   if (!item) throw new Error(`"${label}" offers no "${entry}" (offers ${pickerEntries().join(', ')})`)
   item.click()
-  await app.flush()
+  await settle()
   popup.querySelector<HTMLElement>('.van-picker__confirm')?.click()
-  await app.flush()
+  await settle()
 }
 
 export function isPickerOpen(): boolean {
