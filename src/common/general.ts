@@ -5,7 +5,7 @@ import { previewImage } from '@/platform/image'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { buildUrl } from '@/platform/url'
 import { failureText, NETWORK_MESSAGE } from '@/record/answer'
-import { createSubmitter } from '@/record/submit'
+import { createSubmitter } from '@/record/createSubmitter'
 
 export { NETWORK_MESSAGE }
 

@@ -2,7 +2,6 @@ import { computed, reactive, ref, type Ref } from 'vue'
 import { api } from '@/common/api'
 import { globalData } from '@/common/app'
 import type { Reply } from '@/common/request'
-import type { WucTabExpose } from '@/components/wucTab.types'
 import { onShow } from '@/platform/page'
 import { rpx } from '@/platform/rpx'
 import { getSystemInfo } from '@/platform/system'
@@ -26,12 +25,18 @@ export interface DetailTab {
 
 type TabOperation = (...args: unknown[]) => Promise<Reply<unknown>>
 
+/** The tab strip of a detail screen, as far as the tabs need it. */
+export interface TabStrip {
+  /** scrolls the strip so that tab `index` comes into view */
+  setScrollLeft(index: number): Promise<unknown>
+}
+
 export interface DetailTabsOptions {
   tabs: DetailTab[]
   /** the arguments of a tab's operation, chosen by the screen from the tab's name */
   argsFor: (tab: DetailTab) => unknown[]
   /** the tab strip, scrolled to keep the current tab in view */
-  tabStrip?: Ref<WucTabExpose | null | undefined>
+  tabStrip?: Ref<TabStrip | null | undefined>
 }
 
 const DEFAULT_ITEM_HEIGHT = 250

@@ -1,5 +1,5 @@
 import { useIsPageOpen } from '@/platform/page'
-import { createSubmitter, type Submitter } from './submit'
+import { createSubmitter, type Submitter } from './createSubmitter'
 
 /** The submit helper of a screen: one call in flight, and quiet once the screen has closed. */
 export function useSubmit(): Submitter {

@@ -13,11 +13,15 @@ beforeEach(() => logInFresh(standIn))
 
 const LIST = '/api/contact/list.html'
 
-async function search(app: MountedApp, text: string): Promise<void> {
+function type(app: MountedApp, text: string): void {
   const box = app.currentPage().element.querySelector<HTMLInputElement>('.van-search input')
   if (!box) throw new Error('no search box')
   box.value = text
   box.dispatchEvent(new Event('input', { bubbles: true }))
+}
+
+async function search(app: MountedApp, text: string): Promise<void> {
+  type(app, text)
   await app.flush()
 }
 
@@ -44,6 +48,16 @@ it('reloads from the first page on every change of the search text, and again wh
   await search(app, '')
   expect(fieldsOf(sentTo(standIn, LIST).at(-1))).toMatchObject({ searchValue: '', searchProperty: 'name', pageNumber: '1' })
   expect(listTitles(app)).toHaveLength(20)
+})
+
+it('shows the rows of the latest search text when an earlier text’s page comes late', async () => {
+  const app = await mountApp({ url: '/pages/contact/list', serverUrl: standIn.url })
+  standIn.fault({ path: LIST, kind: 'delay', delayMs: 300 })
+  type(app, '晓')
+  await expect.poll(() => sentTo(standIn, LIST).length).toBe(2)
+  await search(app, '顾')
+  expect(sentTo(standIn, LIST).map((request) => fieldsOf(request).searchValue)).toEqual(['', '晓', '顾'])
+  expect(listTitles(app)).toEqual(['顾晓东'])
 })
 
 it('clears the search with a mouse click on the clear mark, which used to answer only a touch', async () => {

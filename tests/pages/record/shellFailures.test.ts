@@ -118,6 +118,16 @@ const shells: ShellCase[] = [
     },
   },
   {
+    shell: 'pick-list read',
+    path: '/api/client/simple.html',
+    open: () => mountApp({ url: '/pages/client/select', serverUrl: standIn.url }),
+    check: async (app, message) => {
+      expect(noticeText(app)).toContain(message)
+      await tapRetry(app)
+      expect(page(app).querySelectorAll('.select-list__row').length).toBeGreaterThan(0)
+    },
+  },
+  {
     shell: 'tab read',
     path: '/api/contact/listByOwner.html',
     open: () => {
