@@ -3,10 +3,10 @@ import { applyPageMethod, beforePage } from '@/common/cross'
 import type { Reply } from '@/common/request'
 import { isBlank, isRecord } from '@/common/util'
 import { navigateBack } from '@/platform/navigation'
-import { onLoad, onNavigationBarButtonTap } from '@/platform/page'
+import { onLoad, onNavigationBarButtonTap, useIsPageOpen } from '@/platform/page'
 import { showToast } from '@/platform/ui'
 import { answerOf, failureText } from './answer'
-import { useSubmit } from './useSubmit'
+import { createSubmitter } from './createSubmitter'
 
 export type FormMode = 'add' | 'edit'
 
@@ -21,7 +21,7 @@ export type EditSource<R> =
   /** `mode`=edit and `info`, the record as JSON text (a detail screen's "修改") */
   | { handedOver: true }
   /** the query's `id`, read from the server before anything can be saved */
-  | { read: (id: string) => Promise<Reply<R>>; prepare?: (read: R) => R }
+  | { read: (id: string) => Promise<Reply<R>>; prepare?: (stored: R) => R }
 
 export interface RecordFormOptions<R extends object> {
   /** the record of a new entry */
@@ -40,6 +40,8 @@ export interface RecordFormOptions<R extends object> {
   /** the overlay while saving; none when false */
   savingText?: string | false
 }
+
+const UNREADABLE_RECORD = '要修改的记录无法读取'
 
 /** The form can be saved only once its record is there. */
 export type FormStatus = 'loading' | 'ready' | 'failed'
@@ -64,25 +66,30 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
   const status = ref<FormStatus>('loading')
   const loadFailure = ref('')
   const record = ref(options.blank()) as Ref<R>
-  const { submit } = useSubmit()
+  const isOpen = useIsPageOpen()
+  const { submit } = createSubmitter(isOpen)
   let editId = ''
+  let latestRead = 0
 
   function settle(): void {
     status.value = 'ready'
     options.onSettled?.(mode.value)
   }
 
-  async function readRecord(read: (id: string) => Promise<Reply<R>>, prepare?: (read: R) => R): Promise<void> {
+  async function readRecord(read: (id: string) => Promise<Reply<R>>, prepare?: (stored: R) => R): Promise<void> {
+    const request = ++latestRead
     status.value = 'loading'
     try {
       const data = await answerOf(read(editId))
-      if (!isRecord(data)) throw { errorInfo: '要修改的记录无法读取' }
+      if (request !== latestRead) return
+      if (!isRecord(data)) throw { errorInfo: UNREADABLE_RECORD }
       record.value = prepare ? prepare(data as R) : (data as R)
       settle()
     } catch (failure) {
+      if (request !== latestRead) return
       status.value = 'failed'
       loadFailure.value = failureText(failure)
-      showToast({ title: loadFailure.value })
+      if (isOpen()) showToast({ title: loadFailure.value })
     }
   }
 
@@ -96,7 +103,7 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
           mode.value = 'edit'
           record.value = handedOver
         } else {
-          showToast({ title: '要修改的记录无法读取' })
+          showToast({ title: UNREADABLE_RECORD })
         }
       }
       settle()
