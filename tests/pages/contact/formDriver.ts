@@ -142,3 +142,16 @@ export function fieldsOf(request: RecordedRequest | undefined): Record<string, u
   if (!request) return {}
   return (request.method === 'GET' ? request.query : request.body) as Record<string, unknown>
 }
+
+function touch(target: Element, type: string, clientY: number): void {
+  const event = new Event(type, { bubbles: true, cancelable: true })
+  Object.defineProperty(event, 'touches', { value: [{ clientX: 0, clientY }] })
+  target.dispatchEvent(event)
+}
+
+/** Pulls the screen's list down far enough to reload it. */
+export async function pullDown(app: MountedApp): Promise<void> {
+  const track = app.currentPage().element.querySelector('.van-pull-refresh__track')!
+  for (const [type, y] of [['touchstart', 0], ['touchmove', 60], ['touchmove', 160], ['touchend', 160]] as const) touch(track, type, y)
+  await app.flush()
+}
