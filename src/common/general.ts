@@ -1,19 +1,16 @@
 import { api } from '@/common/api'
-import type { AttachFile } from '@/common/records'
-import { carriesErrorCode, failureMessage } from '@/common/util'
+import type { Reply } from '@/common/request'
 import { getConfiguredServer } from '@/config/server'
 import { previewImage } from '@/platform/image'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
-import { showModal, showToast } from '@/platform/ui'
 import { buildUrl } from '@/platform/url'
+import { failureText, NETWORK_MESSAGE } from '@/record/answer'
+import { createSubmitter } from '@/record/createSubmitter'
 
-/** Shown when a call failed without a message of the server's (a transport failure). */
-export const NETWORK_MESSAGE = '网络异常，请稍后重试'
+export { NETWORK_MESSAGE }
 
 /** The text a user reads about a failed call: the server's `errorInfo`, else the network message. */
-export function describeFailure(failure: unknown): string {
-  return failureMessage(failure) ?? NETWORK_MESSAGE
-}
+export const describeFailure = failureText
 
 export type { AttachFile } from '@/common/records'
 
@@ -36,7 +33,7 @@ function currentPage() {
 
 interface ActionPlan {
   question: string
-  send: () => Promise<unknown>
+  send: () => Promise<Reply<unknown>>
   /** the screen reloads its record afterwards through its own `fetchData` */
   reloads: boolean
   /** a failure also goes to the diagnostic log */
@@ -48,27 +45,21 @@ interface ActionPlan {
  * action and document while the first is still open or in flight does nothing.
  */
 export function createDocumentActions() {
-  const inFlight = new Set<string>()
+  const { submit } = createSubmitter()
 
   async function run(key: string, plan: ActionPlan): Promise<void> {
-    if (inFlight.has(key)) return
-    inFlight.add(key)
     const screen = currentPage()
-    try {
-      const { confirm } = await showModal({ title: '提示', content: plan.question })
-      if (!confirm) return
-      const reply = await plan.send()
-      // The request layer resolves a failure envelope that has no `data`.
-      if (carriesErrorCode(reply)) throw reply
-      showToast({ title: SUCCESS_TOAST })
-      const stillOpen = screen && getCurrentPages().some((page) => page.id === screen.id)
-      if (plan.reloads && stillOpen) screen.methods.fetchData?.()
-    } catch (failure) {
-      if (plan.logsFailure) console.warn(`${key} failed`, failure)
-      showToast({ title: describeFailure(failure) })
-    } finally {
-      inFlight.delete(key)
-    }
+    await submit({
+      key,
+      ask: plan.question,
+      send: plan.send,
+      success: SUCCESS_TOAST,
+      logAs: plan.logsFailure ? key : undefined,
+      done: () => {
+        const stillOpen = screen && getCurrentPages().some((page) => page.id === screen.id)
+        if (plan.reloads && stillOpen) screen.methods.fetchData?.()
+      },
+    })
   }
 
   function approvalApply(source: string, id: DocumentId): Promise<void> {

@@ -1,7 +1,7 @@
-import { describeFailure } from '@/common/general'
 import { request, type RequestData } from '@/common/request'
-import { carriesErrorCode, isRecord } from '@/common/util'
+import { isRecord } from '@/common/util'
 import { showToast } from '@/platform/ui'
+import { answer, failureText } from '@/record/answer'
 
 /** The four list-state flags that the pager sets and list screens show. */
 export interface ListStateFlags {
@@ -17,6 +17,8 @@ export interface PagedScreen<Row = unknown> extends ListStateFlags {
   pageSize: number
   pageList: Row[]
   totalPager?: number
+  /** what went wrong with the last page request; empty once a page has come */
+  failure?: string
 }
 
 /** Called once a page request has settled: with the payload of an answer, with nothing after a failure. */
@@ -27,6 +29,8 @@ const PAGE_COUNT_KEYS = ['totalPager', 'totalPages', 'totalPage'] as const
 interface Progress {
   generation: number
   isBusy: boolean
+  /** the page number of the rows shown, kept for a reload that fails */
+  lastPage?: number
 }
 
 // Per screen: a reload starts a new generation, so answers still on their way for the old search
@@ -55,8 +59,11 @@ export function getPage(screen: PagedScreen, path: string, filter: RequestData |
   const generation = progress.generation
   progress.isBusy = true
 
+  // A failed reload gives the rows back: a list never shows "暂无数据" for a failure.
+  const before = isReload ? { pageList: screen.pageList, pageNumber: progress.lastPage ?? 0, more: screen.more } : undefined
   screen.more = true
   screen.noResult = false
+  if (screen.failure) screen.failure = ''
   if (isReload) {
     screen.pageList = []
     screen.loading = true
@@ -75,8 +82,10 @@ export function getPage(screen: PagedScreen, path: string, filter: RequestData |
   }
   const fail = (reason: unknown): void => {
     settle()
+    if (before) Object.assign(screen, before)
+    screen.failure = failureText(reason)
     done?.()
-    showToast({ title: describeFailure(reason) })
+    showToast({ title: screen.failure })
   }
 
   // Sent from a timer so the screen shows its loading state before the request goes out.
@@ -84,9 +93,14 @@ export function getPage(screen: PagedScreen, path: string, filter: RequestData |
     request(path, 'GET', query).then(
       (body: unknown) => {
         if (!isCurrent()) return
-        if (carriesErrorCode(body)) return fail(body)
+        try {
+          answer(body)
+        } catch (failure) {
+          return fail(failure)
+        }
         settle()
         applyPage(screen, body, requested, listKey, done)
+        progress.lastPage = screen.pageNumber
       },
       (reason: unknown) => {
         if (isCurrent()) fail(reason)

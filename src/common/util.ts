@@ -64,6 +64,11 @@ export function resolveWebAddress(address: string): string | null {
   return isOwnPage ? parsed.href : null
 }
 
+/** Absent, null or the empty text: what a form counts as not filled in. */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === ''
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }

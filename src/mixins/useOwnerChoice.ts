@@ -1,10 +1,10 @@
 import { computed, reactive } from 'vue'
 import { api } from '@/common/api'
-import { describeFailure } from '@/common/general'
-import { carriesErrorCode } from '@/common/util'
+import { isBlank } from '@/common/util'
 import { showToast } from '@/platform/ui'
-import type { PickEntry, PickerSource } from '@/components/contact/contactPicker.types'
-import { listConvert } from '@/components/contact/listConvert'
+import { answerOf, failureText } from '@/record/answer'
+import { listConvert } from './listConvert'
+import type { PickEntry, PickerSource } from './useWheelPicker.types'
 
 /** The partner kinds a record can belong to, in the order the forms offer them. */
 export const ownerTypes: readonly PickEntry[] = [
@@ -21,9 +21,6 @@ export interface OwnedRecord {
   [member: string]: unknown
 }
 
-export function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === ''
-}
 
 function ownerIdOf(owner: unknown): string | number {
   if (typeof owner !== 'object' || owner === null) return ''
@@ -42,24 +39,27 @@ export function useOwnerChoice(record: () => OwnedRecord) {
   const ownerLabel = computed(() => typeInfo.selectInfo?.label ?? '')
   const isOwnerFieldShown = computed(() => typeInfo.selectInfo !== null && !typeInfo.disabled)
 
+  // Only the latest owner list counts: switching the type away and back while the first list is
+  // slow must not let that list reselect the record's old owner after the choice was cleared.
+  let latestRequest = 0
+
   async function loadOwners(type: string, chosenId?: string | number): Promise<void> {
-    let reply: unknown
+    const request = ++latestRequest
+    let rows: unknown
     try {
-      reply = await api.getPersonList(type)
+      rows = await answerOf(api.getPersonList(type))
     } catch (failure) {
-      showToast({ title: describeFailure(failure) })
+      if (request === latestRequest) showToast({ title: failureText(failure) })
       return
     }
-    // The user may have chosen another type while this list was on its way.
-    if (typeInfo.selectInfo?.value !== type) return
-    if (carriesErrorCode(reply)) {
-      showToast({ title: describeFailure(reply) })
-      return
-    }
-    personInfo.list = listConvert((reply as { data?: unknown }).data)
-    if (!isBlank(chosenId)) {
-      personInfo.selectInfo = personInfo.list.find((entry) => String(entry.value) === String(chosenId)) ?? null
-    }
+    if (request !== latestRequest) return
+    personInfo.list = listConvert(rows)
+    if (isBlank(chosenId)) return
+    const chosen = personInfo.list.find((entry) => String(entry.value) === String(chosenId))
+    if (!chosen) return
+    personInfo.selectInfo = chosen
+    // A shown owner is always the one the record names.
+    record().ownerId = chosen.value
   }
 
   /** A known owner type in the query fixes type and owner; anything else leaves a free choice. */
@@ -122,3 +122,9 @@ export function useOwnerChoice(record: () => OwnedRecord) {
 }
 
 export type OwnerChoice = ReturnType<typeof useOwnerChoice>
+
+/** The name of the partner a read record belongs to, when it has one. */
+export function ownerNameOf(record: Record<string, unknown>): string | undefined {
+  const owner = record.owner
+  return typeof owner === 'object' && owner !== null ? String((owner as { name?: unknown }).name ?? '') : undefined
+}

@@ -1,12 +1,12 @@
 import { reactive } from 'vue'
 import { api } from '@/common/api'
-import { describeFailure } from '@/common/general'
 import type { Reply } from '@/common/request'
-import { carriesErrorCode } from '@/common/util'
+import { isBlank } from '@/common/util'
 import { showToast } from '@/platform/ui'
-import type { PickEntry, PickerSource } from '@/components/contact/contactPicker.types'
-import { listConvert } from '@/components/contact/listConvert'
-import { isBlank, type OwnedRecord } from '@/mixins/useOwnerChoice'
+import { answerOf, failureText } from '@/record/answer'
+import { listConvert } from './listConvert'
+import type { OwnedRecord } from './useOwnerChoice'
+import type { PickEntry, PickerSource } from './useWheelPicker.types'
 
 export interface AddressRecord extends OwnedRecord {
   provinceId: string | number
@@ -29,18 +29,21 @@ export function useRegionChoice(record: () => AddressRecord) {
     county: reactive({ list: [] as PickEntry[], selectInfo: null as PickEntry | null }),
   }
 
-  async function lookUp(level: Level, ask: () => Promise<Reply>, isStillWanted: () => boolean): Promise<void> {
-    let reply: unknown
+  // Per level, only the latest look-up counts: a slow list of an earlier choice above must not
+  // replace the list of the current one.
+  const latestRequest: Record<Level, number> = { province: 0, city: 0, county: 0 }
+
+  async function lookUp(level: Level, ask: () => Promise<Reply<unknown>>, isStillWanted: () => boolean): Promise<void> {
+    const request = ++latestRequest[level]
+    let rows: unknown
     try {
-      reply = await ask()
-      if (carriesErrorCode(reply)) throw reply
+      rows = await answerOf(ask())
     } catch (failure) {
       console.warn(`${levelNames[level]} list failed`, failure)
-      showToast({ title: describeFailure(failure) })
+      if (request === latestRequest[level]) showToast({ title: failureText(failure) })
       return
     }
-    // Another choice above may have been made while this list was on its way.
-    if (isStillWanted()) levels[level].list = listConvert((reply as { data?: unknown }).data)
+    if (request === latestRequest[level] && isStillWanted()) levels[level].list = listConvert(rows)
   }
 
   const isChosen = (level: Level, id: unknown) => String(levels[level].selectInfo?.value ?? '') === String(id)

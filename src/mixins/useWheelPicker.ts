@@ -1,5 +1,5 @@
 import { computed, readonly, ref } from 'vue'
-import type { PickEntry, PickerSource } from '@/components/contact/contactPicker.types'
+import type { PickEntry, PickerSource } from './useWheelPicker.types'
 
 /**
  * One wheel picker shared by a form's selection fields. `showPicker(kind)` opens it over that

@@ -1,5 +1,6 @@
 // Drives the owner-attached screens like a finger: form rows by their label, the wheel picker by
 // its entries, list rows by their title.
+import { nextTick } from 'vue'
 import { globalData } from '@/common/app'
 import type { MountedApp } from '../../helpers/mountApp'
 import type { RecordedRequest, StandIn } from '../../helpers/standIn'
@@ -71,15 +72,35 @@ export async function tapField(app: MountedApp, label: string): Promise<void> {
 
 /** Taps a selection field, turns the wheel to `entry` and confirms. */
 export async function choose(app: MountedApp, label: string, entry: string): Promise<void> {
-  await tapField(app, label)
+  await chooseWith(app, label, entry, () => app.flush())
+}
+
+/**
+ * The same, waiting only for the screen to redraw, not for the answers on their way: what a user
+ * does while a slow list is still coming.
+ */
+export async function chooseBeforeAnswers(app: MountedApp, label: string, entry: string): Promise<void> {
+  await chooseWith(app, label, entry, redrawn)
+}
+
+async function redrawn(): Promise<void> {
+  for (let round = 0; round < 3; round++) {
+    await nextTick()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+}
+
+async function chooseWith(app: MountedApp, label: string, entry: string, settle: () => Promise<void>): Promise<void> {
+  rowOf(app, label).click()
+  await settle()
   const popup = openPicker()
   if (!popup) throw new Error(`"${label}" opened no picker`)
   const item = [...popup.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((candidate) => candidate.textContent?.trim() === entry)
   if (!item) throw new Error(`"${label}" offers no "${entry}" (offers ${pickerEntries().join(', ')})`)
   item.click()
-  await app.flush()
+  await settle()
   popup.querySelector<HTMLElement>('.van-picker__confirm')?.click()
-  await app.flush()
+  await settle()
 }
 
 export function isPickerOpen(): boolean {
@@ -120,4 +141,17 @@ export function sentTo(standIn: StandIn, path: string): RecordedRequest[] {
 export function fieldsOf(request: RecordedRequest | undefined): Record<string, unknown> {
   if (!request) return {}
   return (request.method === 'GET' ? request.query : request.body) as Record<string, unknown>
+}
+
+function touch(target: Element, type: string, clientY: number): void {
+  const event = new Event(type, { bubbles: true, cancelable: true })
+  Object.defineProperty(event, 'touches', { value: [{ clientX: 0, clientY }] })
+  target.dispatchEvent(event)
+}
+
+/** Pulls the screen's list down far enough to reload it. */
+export async function pullDown(app: MountedApp): Promise<void> {
+  const track = app.currentPage().element.querySelector('.van-pull-refresh__track')!
+  for (const [type, y] of [['touchstart', 0], ['touchmove', 60], ['touchmove', 160], ['touchend', 160]] as const) touch(track, type, y)
+  await app.flush()
 }

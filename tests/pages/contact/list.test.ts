@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
 import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { fieldsOf, listTitles, logInFresh, openRow, sentTo } from './formDriver'
+import { fieldsOf, listTitles, logInFresh, openRow, pullDown, sentTo } from './formDriver'
 
 let standIn: StandIn
 
@@ -13,11 +13,15 @@ beforeEach(() => logInFresh(standIn))
 
 const LIST = '/api/contact/list.html'
 
-async function search(app: MountedApp, text: string): Promise<void> {
+function type(app: MountedApp, text: string): void {
   const box = app.currentPage().element.querySelector<HTMLInputElement>('.van-search input')
   if (!box) throw new Error('no search box')
   box.value = text
   box.dispatchEvent(new Event('input', { bubbles: true }))
+}
+
+async function search(app: MountedApp, text: string): Promise<void> {
+  type(app, text)
   await app.flush()
 }
 
@@ -44,6 +48,33 @@ it('reloads from the first page on every change of the search text, and again wh
   await search(app, '')
   expect(fieldsOf(sentTo(standIn, LIST).at(-1))).toMatchObject({ searchValue: '', searchProperty: 'name', pageNumber: '1' })
   expect(listTitles(app)).toHaveLength(20)
+})
+
+it('shows the rows of the latest search text when an earlier text’s page comes late', async () => {
+  const app = await mountApp({ url: '/pages/contact/list', serverUrl: standIn.url })
+  standIn.fault({ path: LIST, kind: 'delay', delayMs: 300 })
+  type(app, '晓')
+  await expect.poll(() => sentTo(standIn, LIST).length).toBe(2)
+  await search(app, '顾')
+  expect(sentTo(standIn, LIST).map((request) => fieldsOf(request).searchValue)).toEqual(['', '晓', '顾'])
+  expect(listTitles(app)).toEqual(['顾晓东'])
+})
+
+it('keeps its rows when a pull-down reload fails, says why and loads again on request', async () => {
+  const app = await mountApp({ url: '/pages/contact/list', serverUrl: standIn.url })
+  const shown = listTitles(app)
+  standIn.fault({ path: LIST, kind: 'fail', message: '数据库忙' })
+  await pullDown(app)
+  expect(app.toasts().at(-1)).toBe('数据库忙')
+  expect(listTitles(app)).toEqual(shown)
+  expect(app.currentPage().element.querySelector('.failure-notice')?.textContent).toContain('数据库忙')
+
+  standIn.clearRequests()
+  app.currentPage().element.querySelector<HTMLElement>('.failure-notice__retry')!.click()
+  await app.flush()
+  expect(fieldsOf(sentTo(standIn, LIST)[0])).toMatchObject({ pageNumber: '1' })
+  expect(listTitles(app)).toEqual(shown)
+  expect(app.currentPage().element.querySelector('.failure-notice')).toBeNull()
 })
 
 it('clears the search with a mouse click on the clear mark, which used to answer only a touch', async () => {

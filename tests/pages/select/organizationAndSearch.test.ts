@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { buildUrl } from '@/platform/url'
 import type { MountedApp } from '../../helpers/mountApp'
 import { startStandIn, type StandIn } from '../../helpers/standIn'
+import { pullDown } from '../contact/formDriver'
 import { OPENER_PATH, openPickList, type OpenedPickList } from './opener'
 
 let standIn: StandIn
@@ -39,17 +40,6 @@ async function reachBottom(app: MountedApp): Promise<void> {
   await app.flush()
 }
 
-function touch(target: Element, type: string, clientY: number): void {
-  const event = new Event(type, { bubbles: true, cancelable: true })
-  Object.defineProperty(event, 'touches', { value: [{ clientX: 0, clientY }] })
-  target.dispatchEvent(event)
-}
-
-async function pullDown(app: MountedApp): Promise<void> {
-  const track = app.currentPage().element.querySelector('.van-pull-refresh__track')!
-  for (const [type, y] of [['touchstart', 0], ['touchmove', 60], ['touchmove', 160], ['touchend', 160]] as const) touch(track, type, y)
-  await app.flush()
-}
 
 describe('the paged department pick-list', () => {
   it.each([

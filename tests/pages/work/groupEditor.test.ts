@@ -119,6 +119,18 @@ describe('editing a group', () => {
     })
   })
 
+  it('ignores a 保存 tapped while the group is still being read', async () => {
+    const app = await mountApp({ url: '/pages/work/work', serverUrl: standIn.url })
+    standIn.fault({ path: '/api/appGroup/view.html', kind: 'delay', delayMs: 300 })
+    void navigateTo({ url: buildUrl('/pages/app-group/add', { id: 3 }) })
+    await expect.poll(() => app.currentPage().path).toBe('/pages/app-group/add')
+    page(app).querySelector<HTMLElement>('.tv-title-bar [data-button-index="0"]')!.click()
+    await app.flush()
+    expect(requestsTo(standIn, '/api/appGroup/update.html')).toEqual([])
+    expect(app.toasts()).toEqual([])
+    expect(tileNames(app)).toEqual(['我的待办', '审批管理', '我的申请'])
+  })
+
   it('going back from "管理" after saving shows the workbench with its groups read again', async () => {
     const app = await mountApp({ url: '/pages/work/work', serverUrl: standIn.url })
     findByText(page(app), '.work-group', '审批').querySelector<HTMLElement>('.work-group__manage')!.click()

@@ -146,7 +146,7 @@ describe('group list', () => {
     expect(texts(page(app), '.group-row__name')[0]).toBe('名称：工作台设置')
   })
 
-  it('does not read the rows again when the order is refused', async () => {
+  it('says why and does not read the rows again when the order is refused', async () => {
     const app = await openList()
     await app.tapNavButton(0)
     await app.flush(HAND_OVER_MS)
@@ -155,7 +155,7 @@ describe('group list', () => {
     await drag(app, 5, 0)
     expect(requestsTo(standIn, '/api/appGroup/sortFactor.html')).toHaveLength(1)
     expect(requestsTo(standIn, '/api/appGroup/list.html')).toHaveLength(0)
-    expect(app.toasts()).toEqual([])
+    expect(app.toasts()).toEqual(['分组不存在'])
   })
 
   it('going back refreshes the workbench below, which then shows the new order', async () => {

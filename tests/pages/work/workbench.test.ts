@@ -52,11 +52,11 @@ describe('workbench groups', () => {
     expect(unknown).not.toContain('javascript')
   })
 
-  it('leaves the screen empty and quiet when the load fails', async () => {
+  it('leaves the screen empty and says why when the load fails', async () => {
     globalData.token = 'no-longer-valid'
     const app = await mountApp({ url: '/pages/work/work', serverUrl: standIn.url })
     expect(groupNames(app)).toEqual([])
-    expect(app.toasts()).toEqual([])
+    expect(app.toasts()).toEqual(['登录已失效，请重新登录'])
   })
 })
 

@@ -1,11 +1,10 @@
 import { ref, type Ref } from 'vue'
 import { applyPageMethod, beforePage } from '@/common/cross'
-import { describeFailure } from '@/common/general'
 import type { Reply } from '@/common/request'
-import { carriesErrorCode } from '@/common/util'
 import { navigateBack } from '@/platform/navigation'
 import { onLoad } from '@/platform/page'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { answerOf, failureText } from '@/record/answer'
 
 /** A row of a pick-list source: at least an id and a name. */
 export interface PickRow {
@@ -52,13 +51,15 @@ function toInteger(value: unknown): number {
  * loads the rows with that choice ticked and answers the screen below on every tap.
  */
 export function useSelectPage<Row extends PickRow>(options: SelectPageOptions<Row>) {
-  const answerOf = options.answerOf ?? idAndName
+  const pickedOf = options.answerOf ?? idAndName
   const key = ref(typeof options.key === 'string' ? options.key : '')
   const multSelect = ref(false)
   const selectId = ref<string | undefined>()
   const selectIds = ref<string | undefined>()
   const array = ref([]) as Ref<SelectRow<Row>[]>
   const searchValue = ref('')
+  /** why the last load failed; empty once rows have come */
+  const failure = ref('')
   let generation = 0
   let hasAnswered = false
 
@@ -81,13 +82,14 @@ export function useSelectPage<Row extends PickRow>(options: SelectPageOptions<Ro
     const mine = ++generation
     showLoading({ title: '加载中' })
     try {
-      const reply = await options.source(options.searchable ? { searchValue: searchValue.value } : {})
+      const rows = await answerOf(options.source(options.searchable ? { searchValue: searchValue.value } : {}))
       if (mine !== generation) return
-      if (carriesErrorCode(reply)) throw reply
-      const rows = Array.isArray(reply.data) ? reply.data : []
-      array.value = rows.map((row) => ({ ...row, selected: isTicked(row) }))
-    } catch (failure) {
-      if (mine === generation) showToast({ title: describeFailure(failure) })
+      array.value = (Array.isArray(rows) ? rows : []).map((row) => ({ ...row, selected: isTicked(row) }))
+      failure.value = ''
+    } catch (reason) {
+      if (mine !== generation) return
+      failure.value = failureText(reason)
+      showToast({ title: failure.value })
     } finally {
       // An older search still on its way must not take the overlay of the newer one down.
       if (mine === generation) hideLoading()
@@ -102,7 +104,7 @@ export function useSelectPage<Row extends PickRow>(options: SelectPageOptions<Ro
     if (!multSelect.value) {
       for (const other of array.value) if (other !== row) other.selected = false
     }
-    const picked = array.value.filter((item) => item.selected).map((item) => answerOf(item))
+    const picked = array.value.filter((item) => item.selected).map((item) => pickedOf(item))
     const payload: SelectionPayload = multSelect.value
       ? { key: `${key.value}Mult`, value: picked }
       : { key: key.value, value: picked[0] ?? null }
@@ -121,7 +123,7 @@ export function useSelectPage<Row extends PickRow>(options: SelectPageOptions<Ro
     void fetchData()
   })
 
-  return { key, multSelect, selectId, selectIds, array, searchValue, init, fetchData, select }
+  return { key, multSelect, selectId, selectIds, array, searchValue, failure, init, fetchData, select }
 }
 
 export type SelectPage = ReturnType<typeof useSelectPage>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, reactive } from 'vue'
-import { useSelectPage, type PickRow, type SelectionPayload, type SelectPageOptions } from '@/mixins/selectPageHelper'
+import { useSelectPage, type PickRow, type SelectionPayload, type SelectPageOptions } from '@/mixins/useSelectPage'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { fire, resetPage } from './fakePage'

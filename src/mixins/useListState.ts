@@ -28,6 +28,8 @@ export interface ListState<Row> {
   fetchData: () => boolean
   /** reloads from page 1 */
   refresh: () => void
+  /** asks again for what failed last: page 1 after a failed reload, else the same further page */
+  retry: () => void
 }
 
 /**
@@ -36,13 +38,22 @@ export interface ListState<Row> {
  */
 export function useListState<Row = unknown>(path: MaybeRefOrGetter<string>, options: ListStateOptions = {}): ListState<Row> {
   const { filter, onPage, immediate = true } = options
-  const state = reactive({ pageNumber: 0, pageSize: PAGE_SIZE, pageList: [], ...listState() }) as PagedScreen<Row>
+  const state = reactive({ pageNumber: 0, pageSize: PAGE_SIZE, pageList: [], failure: '', ...listState() }) as PagedScreen<Row>
+
+  let failedFromStart = false
 
   function fetchData(): boolean {
+    const isFromStart = state.pageNumber === 0
     return getPage(state, toValue(path), filter?.(), LIST_KEY, (payload?: unknown) => {
+      if (payload === undefined) failedFromStart = isFromStart
       stopPullDownRefresh()
       onPage?.(payload)
     })
+  }
+
+  function retry(): void {
+    if (failedFromStart) refresh()
+    else fetchData()
   }
 
   function refresh(): void {
@@ -54,5 +65,5 @@ export function useListState<Row = unknown>(path: MaybeRefOrGetter<string>, opti
   onPullDownRefresh(refresh)
   onReachBottom(() => void fetchData())
 
-  return { state, fetchData, refresh }
+  return { state, fetchData, refresh, retry }
 }

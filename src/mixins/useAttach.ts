@@ -1,8 +1,9 @@
 import { computed, ref } from 'vue'
 import { api } from '@/common/api'
-import { describeFailure, type AttachFile } from '@/common/general'
+import type { AttachFile } from '@/common/general'
 import { chooseImage } from '@/platform/image'
 import { showToast } from '@/platform/ui'
+import { answerOf, failureText } from '@/record/answer'
 
 /**
  * The attachment list of a form. Each chosen file is uploaded at once in a request of its own;
@@ -15,12 +16,11 @@ export function useAttach() {
 
   async function uploadFile(filePath: string): Promise<void> {
     try {
-      // The upload rejects any answer whose errorCode is not 0.
-      const reply = await api.uploadAttach(filePath)
-      if (!reply.data) throw reply
-      attachFiles.value.push(reply.data)
+      const file = await answerOf(api.uploadAttach(filePath))
+      if (!file) throw { errorInfo: '' }
+      attachFiles.value.push(file)
     } catch (failure) {
-      showToast({ title: describeFailure(failure) })
+      showToast({ title: failureText(failure) })
     }
   }
 

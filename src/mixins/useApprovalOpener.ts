@@ -1,12 +1,11 @@
 import { api } from '@/common/api'
 import { pathTable } from '@/common/operations'
 import { globalData } from '@/common/app'
-import { describeFailure } from '@/common/general'
-import { carriesErrorCode } from '@/common/util'
 import { navigateTo } from '@/platform/navigation'
 import { useIsPageOpen } from '@/platform/page'
 import { showToast } from '@/platform/ui'
 import { buildUrl } from '@/platform/url'
+import { answerOf, failureText } from '@/record/answer'
 
 /** The server list behind every approval list screen. */
 export const APPROVAL_LIST_PATH = pathTable.approvalList.path
@@ -33,10 +32,9 @@ function idOf(user: unknown): Id | undefined {
 
 /** The current user's id, asked of the server; rejects when the answer has none. */
 export async function fetchCurrentUserId(): Promise<Id> {
-  const reply = await api.adminInfo()
-  if (carriesErrorCode(reply)) throw reply
-  const id = idOf(reply.data)
-  if (id === undefined) throw reply
+  const user = await answerOf(api.adminInfo())
+  const id = idOf(user)
+  if (id === undefined) throw { errorInfo: '' }
   return id
 }
 
@@ -68,7 +66,7 @@ export function useApprovalOpener(options: { currentUserId: () => Promise<Id>; i
       // The runtime writes its own diagnostic line when it refuses a route.
       await openApprovalPage(approvalPageAddress(approvalId, adminId, options.isCopyFor)).catch(() => undefined)
     } catch (failure) {
-      if (isOpen()) showToast({ title: describeFailure(failure) })
+      if (isOpen()) showToast({ title: failureText(failure) })
     } finally {
       isOpening = false
     }

@@ -4,7 +4,7 @@ import { defineComponent, effectScope, h } from 'vue'
 import { api } from '@/common/api'
 import type { AttachFile } from '@/common/general'
 import attachFileBox from '@/components/attachFileBox.vue'
-import { useAttach } from '@/mixins/attachMixin'
+import { useAttach } from '@/mixins/useAttach'
 import { chooseImage } from '@/platform/image'
 import { showToast } from '@/platform/ui'
 

@@ -1,5 +1,5 @@
 import { computed } from 'vue'
-import { useSelectPage, type PickRow, type SelectPageOptions } from '@/mixins/selectPageHelper'
+import { useSelectPage, type PickRow, type SelectPageOptions } from '@/mixins/useSelectPage'
 import { definePage } from '@/platform/page'
 
 /**
@@ -22,6 +22,8 @@ export function useSelectScreen<Row extends PickRow>(options: SelectPageOptions<
     multSelect: multSelect.value,
     searchable: isSearchable,
     searchValue: searchValue.value,
+    failure: picker.failure.value,
+    onRetry: () => void fetchData(),
     'onUpdate:searchValue': (text: string) => {
       searchValue.value = text
     },

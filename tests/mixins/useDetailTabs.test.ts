@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { api } from '@/common/api'
 import { globalData } from '@/common/app'
-import { useDetailTabs, type DetailTab } from '@/mixins/detailTabsMixin'
+import { useDetailTabs, type DetailTab } from '@/mixins/useDetailTabs'
 import { rpx } from '@/platform/rpx'
 import { showToast } from '@/platform/ui'
+import { MALFORMED_MESSAGE } from '@/record/answer'
 import { fire, resetPage } from './fakePage'
 
 vi.mock('@/platform/page', () => import('./fakePage'))
@@ -117,7 +118,8 @@ describe('loading the tabs', () => {
   it.each([
     ['a transport failure', () => Promise.reject({ errMsg: 'timeout' }), '网络异常，请稍后重试'],
     ['a failure envelope without data', () => Promise.resolve({ errorCode: 3, errorInfo: '无权查看' }), '无权查看'],
-  ])('keeps the rows after %s, says why and does not ask again before the next show', async (_case, failing, message) => {
+    ['an HTML error page', () => Promise.resolve('<html><body>502 Bad Gateway</body></html>'), MALFORMED_MESSAGE],
+  ])('keeps the rows after %s, says why and asks again when the tab is chosen again', async (_case, failing, message) => {
     contacts.mockResolvedValueOnce({ errorCode: 0, data: rowsOf(3) })
     contracts.mockResolvedValue({ errorCode: 0, data: [] })
     const { view, scope } = openClientView()
@@ -129,9 +131,14 @@ describe('loading the tabs', () => {
     await answered()
     expect(showToast).toHaveBeenCalledWith({ title: message })
     expect(view.swiperData.contactList).toEqual(rowsOf(3))
+    expect(view.tabFailures.contactList).toBe(message)
     view.changeTab(1)
+    contacts.mockResolvedValue({ errorCode: 0, data: rowsOf(2) })
     view.changeTab(0)
-    expect(contacts).toHaveBeenCalledTimes(2)
+    await answered()
+    expect(contacts).toHaveBeenCalledTimes(3)
+    expect(view.swiperData.contactList).toEqual(rowsOf(2))
+    expect(view.tabFailures.contactList).toBeUndefined()
     scope.stop()
   })
 })

@@ -1,6 +1,6 @@
 import { computed, nextTick, ref, type Ref } from 'vue'
 import type { OptionEntry } from '@/common/options'
-import type { ButtonSelectPayload, DatePeriodPayload, PopupFilterItemExpose } from '@/components/popupFilterItem.types'
+import type { ButtonAnswer, ClearableRow, DatePeriodAnswer } from './useListFilter.types'
 import { navigateTo } from '@/platform/navigation'
 import { buildUrl } from '@/platform/url'
 
@@ -39,9 +39,9 @@ export interface ListFilterHost {
   /** the selector picker, created while `currentSelector` names a row with options */
   simplePicker?: Ref<SelectorPickerExpose | null | undefined>
   /** the panel's date-period row */
-  dateFilter?: Ref<PopupFilterItemExpose | null | undefined>
+  dateFilter?: Ref<ClearableRow | null | undefined>
   /** the panel's button-group rows: a reset must unlight their chosen button too */
-  buttonRows?: () => ReadonlyArray<PopupFilterItemExpose | null | undefined>
+  buttonRows?: () => ReadonlyArray<ClearableRow | null | undefined>
   /** the filter members that take the date row's start and end */
   dateFields?: readonly [start: string, end: string]
 }
@@ -84,12 +84,12 @@ export function useListFilter(host: ListFilterHost) {
     else setChoice(key, '', '')
   }
 
-  function buttonSelectConfirm({ key, currentButton, value }: ButtonSelectPayload): void {
+  function buttonSelectConfirm({ key, currentButton, value }: ButtonAnswer): void {
     if (currentButton) setChoice(key, currentButton, value as FilterValue)
     else setChoice(key, '', '')
   }
 
-  function dateChange({ startDate, endDate, currentDateButton: button }: DatePeriodPayload): void {
+  function dateChange({ startDate, endDate, currentDateButton: button }: DatePeriodAnswer): void {
     currentDateButton.value = button
     if (!host.dateFields) return
     const [start, end] = host.dateFields

@@ -1,14 +1,12 @@
 import { computed, reactive, ref, type Ref } from 'vue'
 import { api } from '@/common/api'
 import { globalData } from '@/common/app'
-import { describeFailure } from '@/common/general'
 import type { Reply } from '@/common/request'
-import { carriesErrorCode } from '@/common/util'
-import type { WucTabExpose } from '@/components/wucTab.types'
 import { onShow } from '@/platform/page'
 import { rpx } from '@/platform/rpx'
 import { getSystemInfo } from '@/platform/system'
 import { showToast } from '@/platform/ui'
+import { answerOf, failureText } from '@/record/answer'
 
 /** One related-record tab of a detail screen. */
 export interface DetailTab {
@@ -27,12 +25,18 @@ export interface DetailTab {
 
 type TabOperation = (...args: unknown[]) => Promise<Reply<unknown>>
 
+/** The tab strip of a detail screen, as far as the tabs need it. */
+export interface TabStrip {
+  /** scrolls the strip so that tab `index` comes into view */
+  setScrollLeft(index: number): Promise<unknown>
+}
+
 export interface DetailTabsOptions {
   tabs: DetailTab[]
   /** the arguments of a tab's operation, chosen by the screen from the tab's name */
   argsFor: (tab: DetailTab) => unknown[]
   /** the tab strip, scrolled to keep the current tab in view */
-  tabStrip?: Ref<WucTabExpose | null | undefined>
+  tabStrip?: Ref<TabStrip | null | undefined>
 }
 
 const DEFAULT_ITEM_HEIGHT = 250
@@ -53,6 +57,8 @@ export function useDetailTabs(options: DetailTabsOptions) {
   const tabList = reactive(options.tabs.map((tab) => ({ access: false, height: 0, ...tab }))) as DetailTab[]
   const tabCur = ref(0)
   const swiperData = reactive<Record<string, unknown[]>>(Object.fromEntries(options.tabs.map((tab) => [tab.listName, []])))
+  /** per tab (by `listName`): why its last read failed */
+  const tabFailures = reactive<Record<string, string>>({})
 
   const minimumHeight = computed(() => 2 * (globalData.systemInfo ?? getSystemInfo()).windowHeight - RESERVED_HEIGHT)
   const swiperHeight = computed(() => `${minimumHeight.value}rpx`)
@@ -71,14 +77,17 @@ export function useDetailTabs(options: DetailTabsOptions) {
       return
     }
     try {
-      const reply = await operation(...args)
-      if (carriesErrorCode(reply)) throw reply
-      const rows = Array.isArray(reply.data) ? reply.data : []
+      const data = await answerOf(operation(...args))
+      const rows = Array.isArray(data) ? data : []
       swiperData[tab.listName] = rows
+      delete tabFailures[tab.listName]
       const height = tabHeight(rows.length, tab.itemHeight)
       if (height > 0) tab.height = `${height}rpx`
     } catch (failure) {
-      showToast({ title: describeFailure(failure) })
+      // The tab shows what went wrong, and choosing it again asks again.
+      tab.access = false
+      tabFailures[tab.listName] = failureText(failure)
+      showToast({ title: tabFailures[tab.listName] })
     }
   }
 
@@ -87,8 +96,8 @@ export function useDetailTabs(options: DetailTabsOptions) {
     void options.tabStrip?.value?.setScrollLeft(index).catch(() => undefined)
     const tab = tabList[index]
     if (!tab || tab.access) return
-    void tabRequest(...options.argsFor(tab))
     tab.access = true
+    void tabRequest(...options.argsFor(tab))
   }
 
   function showTabs(): void {
@@ -101,7 +110,7 @@ export function useDetailTabs(options: DetailTabsOptions) {
 
   onShow(showTabs)
 
-  return { tabList, tabCur, swiperData, swiperHeight, tabAreaHeight, tabRequest, changeTab, showTabs }
+  return { tabList, tabCur, swiperData, tabFailures, swiperHeight, tabAreaHeight, tabRequest, changeTab, showTabs }
 }
 
 export type DetailTabs = ReturnType<typeof useDetailTabs>

@@ -1,0 +1,31 @@
+import type { Ref } from 'vue'
+import { navigateTo } from '@/platform/navigation'
+import { onNavigationBarButtonTap } from '@/platform/page'
+import { buildUrl } from '@/platform/url'
+
+export type ReadRecord = Record<string, unknown>
+
+/**
+ * The record as the form receives it for editing: every top-level member that is null or
+ * missing (of `members`, the kind's known members) becomes empty text.
+ */
+export function handOverRecord(record: ReadRecord, members: readonly string[]): ReadRecord {
+  const copy: ReadRecord = { ...record }
+  for (const member of new Set([...Object.keys(copy), ...members])) {
+    if (copy[member] === null || copy[member] === undefined) copy[member] = ''
+  }
+  return copy
+}
+
+/** The title-bar "修改" of a detail screen: opens the form in edit mode with the shown record as JSON text. */
+export function useEditButton(record: Ref<ReadRecord | null>, formPath: string, members: readonly string[]) {
+  async function editClient(): Promise<void> {
+    // Nothing to hand over before the record has been read.
+    if (!record.value) return
+    const info = JSON.stringify(handOverRecord(record.value, members))
+    await navigateTo({ url: buildUrl(formPath, { mode: 'edit', info }) }).catch(() => undefined)
+  }
+
+  onNavigationBarButtonTap(() => void editClient())
+  return { editClient }
+}
