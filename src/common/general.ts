@@ -12,7 +12,9 @@ export { NETWORK_MESSAGE }
 /** The text a user reads about a failed call: the server's `errorInfo`, else the network message. */
 export const describeFailure = failureText
 
-export type { AttachFile } from '@/common/records'
+import type { AttachFile } from '@/common/records'
+
+export type { AttachFile }
 
 export const IMAGE_EXTENSIONS: readonly string[] = ['png', 'jpg', 'jpeg', 'bmp', 'gif', 'webp', 'psd', 'svg', 'tiff']
 
