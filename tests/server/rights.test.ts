@@ -112,12 +112,14 @@ describe('staff records and lists by permission', () => {
     },
   )
 
-  it.each(['/api/client/list.html', '/api/salesOrder/list.html', '/api/contact/list.html', '/api/admin/info.html'])(
-    'answers %s, which the user may read',
-    async (path) => {
-      expect((await asZhangwei(path)).body.errorCode).toBe(0)
-    },
-  )
+  it.each([
+    ['zhangwei', '/api/contact/list.html'],
+    ['zhangwei', '/api/cargoAddress/list.html'],
+    ['zhangwei', '/api/admin/info.html'],
+    ['demo', '/api/department/list.html'],
+  ])('answers %s the list %s, which the user may read', async (user, path) => {
+    expect((await call(standIn.url, path, { token: standIn.login(user) })).body.errorCode).toBe(0)
+  })
 })
 
 describe('document actions', () => {
@@ -126,9 +128,11 @@ describe('document actions', () => {
     ['urge', '/api/approval/urge.html', 'contentId'],
     ['invalidate', '/api/order/invalid.html', 'id'],
   ])('%s accepts only a document kind that has an approval flow', async (_action, path, idKey) => {
+    // Invalidation goes out as a GET query, the others as forms.
+    const send = path.endsWith('invalid.html') ? 'query' : 'form'
     for (const [source, id] of [['admin', '1'], ['appGroup', '1'], ['approval', '7'], ['client', '1']]) {
       const before = structuredClone(standIn.store.find(source, id))
-      const { body } = await call(standIn.url, path, { token: standIn.login('demo'), form: { source, [idKey]: id } })
+      const { body } = await call(standIn.url, path, { token: standIn.login('demo'), [send]: { source, [idKey]: id } })
       expect(body).toEqual({ errorCode: 1, errorInfo: '该类单据没有审批流程', data: null })
       expect(standIn.store.find(source, id)).toEqual(before)
     }
