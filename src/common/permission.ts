@@ -1,6 +1,6 @@
 import { pathTable } from '@/common/operations'
 import { request, type Reply } from '@/common/request'
-import { carriesErrorCode } from '@/common/util'
+import { answer } from '@/record/answer'
 
 /** The logged-in user's permission codes ("purchaseOrder:list", …), loaded at start-up and at every login. */
 export function createPermissionService() {
@@ -14,8 +14,14 @@ export function createPermissionService() {
       request(pathTable.permissions.path, 'get', {}).then(
         (reply: Reply) => {
           // A failure envelope without data resolves; it must not wipe the codes already loaded.
-          if (carriesErrorCode(reply) || !Array.isArray(reply?.data)) return
-          permissions = reply.data.map(String)
+          let codes: unknown
+          try {
+            codes = answer(reply)
+          } catch {
+            return
+          }
+          if (!Array.isArray(codes)) return
+          permissions = codes.map(String)
           status = 1
           service.initCallback?.(reply)
         },
