@@ -12,8 +12,17 @@ installServices(app)
 registerGlobalControls(app)
 app.mount('#app')
 
+/** Runs `work` once the browser has painted the mounted app (at once in a hidden tab, which paints nothing). */
+function afterFirstFrame(work: () => void): void {
+  if (document.visibilityState === 'hidden') return work()
+  requestAnimationFrame(() => setTimeout(work))
+}
+
 // Launch: the start routine sets the login state and sends the base-URL request before the entry
-// screen loads; nothing waits for it.
-start(globalData).catch((error: unknown) => console.error(error))
-// A refused entry screen has already been reported by the runtime.
-reLaunch({ url: appConfig.entry }).catch(() => undefined)
+// screen loads; nothing waits for it. Both wait for the first frame, so that neither the requests
+// nor the device reads hold up the paint of the app's frame.
+afterFirstFrame(() => {
+  start(globalData).catch((error: unknown) => console.error(error))
+  // A refused entry screen has already been reported by the runtime.
+  reLaunch({ url: appConfig.entry }).catch(() => undefined)
+})

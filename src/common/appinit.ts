@@ -38,18 +38,21 @@ export async function start(globalData: GlobalData): Promise<void> {
     return
   }
 
-  api.appGroupData().then((reply) => {
-    if (!carriesErrorCode(reply) && Array.isArray(reply?.data)) globalData.appGroupList = reply.data
-  }, ignore)
-
-  if (token) api.adminSetCid(getClientId()).then(ignore, ignore)
+  // Logged out, every gated call would be refused, and each refusal relaunches the login screen
+  // under the user's fingers, wiping what was typed.
+  if (token) {
+    api.appGroupData().then((reply) => {
+      if (!carriesErrorCode(reply) && Array.isArray(reply?.data)) globalData.appGroupList = reply.data
+    }, ignore)
+    api.adminSetCid(getClientId()).then(ignore, ignore)
+  }
 
   onPushClick((message) => {
     if (getSystemInfo().platform === 'ios') handle(message)
   })
   onPushReceive((message) => handle(message))
 
-  if (getSystemInfo().platform === 'android') void checkForUpdate()
+  if (token && getSystemInfo().platform === 'android') void checkForUpdate()
 }
 
 /** Android only: when the server publishes another version than ours, download and install it. */
