@@ -12,7 +12,7 @@ export interface FirstScreen {
   firstPaintMs: number
   gzipBytes: number
   requests: number
-  /** Scripts and styles asked for only after the page's entry script had arrived: a chain. */
+  /** Scripts and styles that only the app's code asked for, after the page was parsed: a chain. */
   lateRequests: number
 }
 
@@ -38,20 +38,20 @@ export async function loadFirstScreen(browser: Browser, site: Site, shown: strin
     await page.goto(site.origin)
     await page.locator(shown).first().waitFor()
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0)
-    const { firstPaintMs, assets, entryArrived } = await page.evaluate(() => {
+    const { firstPaintMs, assets, parsed } = await page.evaluate(() => {
       const firstPaint = performance.getEntriesByName('first-contentful-paint')[0].startTime
-      const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src
       const loaded = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
         (resource) => /\.(js|css)$/.test(new URL(resource.name).pathname) && resource.startTime <= firstPaint,
       )
       return {
         firstPaintMs: firstPaint,
-        entryArrived: loaded.find((resource) => resource.name === entry)?.responseEnd ?? 0,
+        // Module scripts run only once the document is parsed: what starts later, the code asked for.
+        parsed: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domInteractive,
         assets: loaded.map((resource) => ({ path: new URL(resource.name).pathname, startedMs: resource.startTime })),
       }
     })
     const gzipBytes = assets.reduce((sum, asset) => sum + gzipSync(readFileSync(join(site.dist, asset.path))).length, 0)
-    const lateRequests = assets.filter((asset) => asset.startedMs >= entryArrived).length
+    const lateRequests = assets.filter((asset) => asset.startedMs > parsed).length
     return { firstPaintMs, gzipBytes, requests: assets.length, lateRequests }
   } finally {
     await close()

@@ -1,7 +1,8 @@
-import { createApp } from 'vue'
+import { createApp, watch } from 'vue'
 import App from './App.vue'
 import { globalData } from '@/common/app'
 import { start } from '@/common/appinit'
+import { createScreenPrefetch, homeScreens } from '@/common/prefetch'
 import { installServices } from '@/common/services'
 import { registerGlobalControls } from '@/components/registerGlobal'
 import { appConfig } from '@/config/app'
@@ -25,4 +26,12 @@ afterFirstFrame(() => {
   start(globalData).catch((error: unknown) => console.error(error))
   // A refused entry screen has already been reported by the runtime.
   reLaunch({ url: appConfig.entry }).catch(() => undefined)
+  // Logged in (at launch or later), the screens one tap from the home tabs are fetched while the
+  // page is idle, so that their first open does not wait on the network.
+  const screenPrefetch = createScreenPrefetch()
+  watch(
+    () => globalData.authorized && homeScreens(globalData.appGroupList),
+    (screens) => screens && screenPrefetch.prefetch(screens),
+    { immediate: true },
+  )
 })
