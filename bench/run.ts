@@ -64,8 +64,12 @@ function medianScreen(screens: FirstScreen[]): FirstScreen {
 }
 
 /** Entry chunk of a build, and the screens that did not get a chunk of their own. */
+function manifestOf(dist: string): Record<string, { file: string; isEntry?: boolean }> {
+  return JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; isEntry?: boolean }>
+}
+
 function entryOf(dist: string): { bytes: number; gzipBytes: number; screensInEntry: number } {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; isEntry?: boolean }>
+  const manifest = manifestOf(dist)
   const entry = Object.values(manifest).find((chunk) => chunk.isEntry)
   if (!entry) throw new Error('the build has no entry')
   const code = readFileSync(join(dist, entry.file))
@@ -141,33 +145,51 @@ async function main(): Promise<void> {
     const floorTap = await timeTap(floorPage.page, '#app', '登录', '.floor-shown', '已点')
     await floorPage.close()
 
-    const { page, cdp, close } = await slowPage(browser, token)
-    await page.goto(app.site.origin)
-    await page.locator(shownLoggedIn).first().waitFor()
-    await page.locator('.tv-tab-bar').getByRole('button', { name: '工作台', exact: true }).tap()
-    await page.locator(workbench).getByText('联系人', { exact: true }).waitFor()
-    // Whatever the app fetches once it is idle has arrived before the first tap.
-    await page.waitForLoadState('networkidle')
-    const back = async (): Promise<void> => {
-      await page.goBack()
-      await page.locator(workbench).waitFor()
+    // Each session: a fresh phone, logged in, on the workbench, with whatever the app fetches once
+    // idle already in (when it fetches it); first opens come one per session, repeats five per session.
+    const listChunk = manifestOf(dist)['src/pages/contact/list.vue']?.file ?? ''
+    const openWorkbench = async () => {
+      const session = await slowPage(browser, token)
+      const { page } = session
+      await page.goto(app.site.origin)
+      await page.locator(shownLoggedIn).first().waitFor()
+      await page.locator('.tv-tab-bar').getByRole('button', { name: '工作台', exact: true }).tap()
+      await page.locator(workbench).getByText('联系人', { exact: true }).waitFor()
+      await page
+        .waitForFunction((file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)), listChunk, { timeout: 15000 })
+        .catch(() => undefined)
+      await page.waitForLoadState('networkidle')
+      const openList = async () => {
+        const tap = await timeTap(page, workbench, '联系人', listScreen, rowText)
+        await page.goBack()
+        await page.locator(workbench).waitFor()
+        return tap
+      }
+      return { ...session, openList }
     }
-    const first = await timeTap(page, workbench, '联系人', listScreen, rowText)
-    await back()
-    const repeat = await timeTap(page, workbench, '联系人', listScreen, rowText)
-    await back()
-    compare('tap → list screen shown, first open (4× CPU)', first.shown.ms, floorTap.shown.ms, 'ms')
-    check('  first open within 100 ms', `${first.shown.ms.toFixed(0)} ms`, '≤ 100 ms', first.shown.ms <= 100)
-    compare('tap → list screen shown, repeat open (4× CPU)', repeat.shown.ms, floorTap.shown.ms, 'ms')
-    check('  repeat open in frames', String(repeat.shown.frames), '≤ 2 frames', repeat.shown.frames <= 2)
-    compare('tap → first rows, first open (4× CPU)', first.rows.ms, floorTap.rows.ms, 'ms')
-    compare('tap → first rows, repeat open (4× CPU)', repeat.rows.ms, floorTap.rows.ms, 'ms')
+    const firsts: Awaited<ReturnType<typeof timeTap>>[] = []
+    const repeats: Awaited<ReturnType<typeof timeTap>>[] = []
+    for (let run = 0; run < 3; run++) {
+      const session = await openWorkbench()
+      firsts.push(await session.openList())
+      for (let again = 0; again < 5; again++) repeats.push(await session.openList())
+      await session.close()
+    }
+    const middle = (taps: typeof firsts, pick: (tap: (typeof firsts)[number]) => number) => median(taps.map(pick))
+    const firstShown = middle(firsts, (tap) => tap.shown.ms)
+    const repeatFrames = middle(repeats, (tap) => tap.shown.frames)
+    compare('tap → list screen shown, first open (4× CPU)', firstShown, floorTap.shown.ms, 'ms')
+    check('  first open within 100 ms', `${firstShown.toFixed(0)} ms`, '≤ 100 ms', firstShown <= 100)
+    compare('tap → list screen shown, repeat open (4× CPU)', middle(repeats, (tap) => tap.shown.ms), floorTap.shown.ms, 'ms')
+    check('  repeat open in frames (median)', String(repeatFrames), '≤ 2 frames', repeatFrames <= 2)
+    compare('tap → first rows, first open (4× CPU)', middle(firsts, (tap) => tap.rows.ms), floorTap.rows.ms, 'ms')
+    compare('tap → first rows, repeat open (4× CPU)', middle(repeats, (tap) => tap.rows.ms), floorTap.rows.ms, 'ms')
 
+    const { cdp, close, openList } = await openWorkbench()
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     let after20 = 0
     for (let cycle = 1; cycle <= 60; cycle++) {
-      await timeTap(page, workbench, '联系人', listScreen, rowText)
-      await back()
+      await openList()
       if (cycle === 20) after20 = await usedHeapBytes(cdp)
     }
     const after60 = await usedHeapBytes(cdp)

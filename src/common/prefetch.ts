@@ -74,7 +74,7 @@ export function createScreenPrefetch(load: Load = findScreen) {
   }
 }
 
-/** What a logged-in user can open from the home tabs: the tabs themselves and their entries. */
+/** What a logged-in user can open from the home tabs: the tabs, then the workbench's entries (the launcher), then the rest. */
 export function homeScreens(groups: unknown): string[] {
-  return [...appConfig.tabBar.map((tab) => tab.path), ...homeTabEntries, ...workbenchEntries(groups)]
+  return [...appConfig.tabBar.map((tab) => tab.path), ...workbenchEntries(groups), ...homeTabEntries]
 }

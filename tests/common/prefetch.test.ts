@@ -61,7 +61,7 @@ describe('screen prefetch', () => {
 })
 
 describe('home screens', () => {
-  it('are the tabs, their fixed entries and the workbench entries the server sent', () => {
+  it('are the tabs, the workbench entries the server sent, then the other tabs\' entries', () => {
     const groups = [
       { id: 1, name: '基础资料', list: [{ id: 113, name: '联系人', url: '/pages/contact/list' }, { id: 9, name: '无地址' }] },
       { id: 2, name: '坏的', list: 'not a list' },
@@ -70,8 +70,13 @@ describe('home screens', () => {
     expect(workbenchEntries(groups)).toEqual(['/pages/contact/list'])
     expect(workbenchEntries(undefined)).toEqual([])
     const home = homeScreens(groups)
-    expect(home.slice(0, 4)).toEqual(['/pages/message/message_type', '/pages/work/work', '/pages/office/index', '/pages/me/me'])
+    expect(home.slice(0, 5)).toEqual([
+      '/pages/message/message_type',
+      '/pages/work/work',
+      '/pages/office/index',
+      '/pages/me/me',
+      '/pages/contact/list',
+    ])
     expect(home).toContain('/pages/approval/list')
-    expect(home.at(-1)).toBe('/pages/contact/list')
   })
 })
