@@ -68,14 +68,20 @@ function manifestOf(dist: string): Record<string, { file: string; isEntry?: bool
   return JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; isEntry?: boolean }>
 }
 
-function entryOf(dist: string): { bytes: number; gzipBytes: number; screensInEntry: number } {
+/**
+ * Entry chunk of a build, the screens that did not get a chunk of their own, and what one more
+ * screen adds to the entry: its line in the entry's table of screen loaders.
+ */
+function entryOf(dist: string): { bytes: number; gzipBytes: number; screensInEntry: number; bytesPerScreen: number } {
   const manifest = manifestOf(dist)
   const entry = Object.values(manifest).find((chunk) => chunk.isEntry)
   if (!entry) throw new Error('the build has no entry')
   const code = readFileSync(join(dist, entry.file))
   const screens = listScreens(join(root, 'src/pages')).map((file) => relative(root, file))
   const screensInEntry = screens.filter((screen) => !manifest[screen] || manifest[screen].file === entry.file).length
-  return { bytes: code.length, gzipBytes: gzipSync(code).length, screensInEntry }
+  const loaders = code.toString('utf8').match(/"\.\.\/pages\/[^"]+\.vue":\(\)=>[^\n]*?__vite__mapDeps\(\[[\d,]*\]\)\)/g) ?? []
+  const bytesPerScreen = loaders.length ? loaders.reduce((sum, loader) => sum + loader.length + 1, 0) / loaders.length : 0
+  return { bytes: code.length, gzipBytes: gzipSync(code).length, screensInEntry, bytesPerScreen }
 }
 
 function listScreens(folder: string): string[] {
@@ -138,6 +144,7 @@ async function main(): Promise<void> {
     compare('entry chunk gzip', entry.gzipBytes / 1024, bareEntry.gzipBytes / 1024, 'KB')
     check('entry chunk raw', `${(entry.bytes / 1024).toFixed(1)} KB`, '', undefined)
     check('screens bundled into the entry', String(entry.screensInEntry), '0', entry.screensInEntry === 0)
+    check('entry growth per added screen (raw)', `${entry.bytesPerScreen.toFixed(0)} B`, '0 B', entry.bytesPerScreen === 0)
 
     const floorPage = await slowPage(browser)
     await floorPage.page.goto(floor.site.origin)

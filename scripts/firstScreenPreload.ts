@@ -57,7 +57,7 @@ function chooserScript(tokenKey: string, loggedOut: Files, loggedIn: Files): str
   return `(function(){var s=null,t;try{s=localStorage.getItem(${JSON.stringify(tokenKey)})}catch(e){}t=s;try{t=JSON.parse(s)}catch(e){}var f=typeof t==='string'&&t!==''?${JSON.stringify(loggedIn)}:${JSON.stringify(loggedOut)};function add(r,h){var l=document.createElement('link');l.rel=r;l.href=h;l.crossOrigin='';document.head.appendChild(l)}f.scripts.forEach(function(h){add('modulepreload',h)});f.styles.forEach(function(h){add('stylesheet',h)})})()`
 }
 
-export function sha256Source(script: string): string {
+function sha256Source(script: string): string {
   return `'sha256-${createHash('sha256').update(script).digest('base64')}'`
 }
 
