@@ -2,6 +2,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin as PostcssPlugin } from 'postcss'
+import { firstScreenPreload } from './scripts/firstScreenPreload.ts'
 
 // Styles are written in rpx (750rpx = the app column's width); the column's width lives in --rpx.
 const rpxToCalc: PostcssPlugin = {
@@ -36,10 +37,19 @@ const devServerFiles = {
 }
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [
+    // Every component is written with setup, and no devtools hook ships to phones.
+    vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
+    firstScreenPreload({
+      start: 'src/pages/init/init.vue',
+      loggedOut: 'src/pages/login/login.vue',
+      loggedIn: 'src/pages/message/message_type.vue',
+      tokenKey: 'tarnvale:login_token',
+    }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToCalc, localFontsOnly] } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },
   server: {
     proxy: Object.fromEntries(
       ['/api', '/wx', '/filePreview', '/files'].map((prefix) => [prefix, { target: standIn, changeOrigin: true }]),

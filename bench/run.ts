@@ -1,70 +1,222 @@
-// Benchmark of the first screen: what it loads (gzip) and when it first paints, in Chromium with
-// the CPU slowed four times. Run with `npm run bench` (it builds first).
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
+// Benchmark of the first screen and of opening screens, each figure set against a floor measured
+// in the same run: a bare Vue + Vant page with one button, built with the app's own Vite settings.
+// Run with `npm run bench` (it builds the app first, then the floor).
+import { existsSync, readFileSync, readdirSync } from 'node:fs'
+import { join, relative } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import type { AddressInfo } from 'node:net'
+import { build } from 'vite'
 import { buildServer } from '../server/app'
-import type { Page } from 'playwright-core'
-import { launchBrowser, openPhone } from '../tests/helpers/browser'
+import { launchBrowser } from '../tests/helpers/browser'
+import { loadFirstScreen, median, slowPage, timeTap, usedHeapBytes, type FirstScreen, type Site } from './measure'
+import { plainFirstPaint, reportPaints } from './plainLoad'
 
-const budget = { firstScreenGzipKb: 90, firstPaintMs: 400 }
-const dist = join(process.cwd(), 'dist')
+const root = process.cwd()
+const runs = 5
+const shownLoggedOut = '.tv-page[data-path="/pages/login/login"] input'
+const shownLoggedIn = '.tv-page[data-path="/pages/message/message_type"] .message-row'
+const workbench = '.tv-page[data-path="/pages/work/work"]'
+const listScreen = '.tv-page[data-path="/pages/contact/list"]'
 
-// Logs in through the stand-in, opens the messages tab and times a tap on the first row until
-// the approval list shows its first card.
-async function tapToFirstRows(page: Page, origin: string): Promise<number> {
+async function buildFloor(): Promise<string> {
+  const outDir = join(root, 'node_modules/.cache/bench-floor')
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    root: join(root, 'bench/floor'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  })
+  return outDir
+}
+
+async function serve(dist: string) {
+  const server = buildServer({ staticDir: dist, logger: false })
+  const nextPaint = reportPaints(server)
+  await server.listen({ port: 0, host: '127.0.0.1' })
+  const site: Site = { origin: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`, dist }
+  return { server, site, nextPaint }
+}
+
+async function logIn(origin: string): Promise<string> {
   const answer = await fetch(`${origin}/api/login/verify.html`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'X-Request-From': 'mobile' },
     body: 'username=demo&password=demo123',
   })
-  const { data: token } = (await answer.json()) as { data: string }
-  await page.evaluate((value) => localStorage.setItem('tarnvale:login_token', JSON.stringify(value)), token)
-  await page.goto(origin, { waitUntil: 'networkidle' })
-  const firstRow = page.locator('.message-row').first()
-  await firstRow.waitFor()
-  const started = Date.now()
-  await firstRow.click()
-  await page.locator('.approval-item').first().waitFor()
-  return Date.now() - started
+  return ((await answer.json()) as { data: string }).data
+}
+
+async function firstListRow(origin: string, token: string): Promise<string> {
+  const answer = await fetch(`${origin}/api/contact/list.html?pageNumber=0&pageSize=20&searchProperty=name&searchValue=`, {
+    headers: { 'X-Admin-Token': token, 'X-Request-From': 'mobile' },
+  })
+  const { data } = (await answer.json()) as { data: { content: Array<{ name: string }> } }
+  return data.content[0].name
+}
+
+function medianScreen(screens: FirstScreen[]): FirstScreen {
+  return {
+    firstPaintMs: median(screens.map((screen) => screen.firstPaintMs)),
+    gzipBytes: median(screens.map((screen) => screen.gzipBytes)),
+    requests: median(screens.map((screen) => screen.requests)),
+    lateRequests: Math.max(...screens.map((screen) => screen.lateRequests)),
+  }
+}
+
+/** Entry chunk of a build, and the screens that did not get a chunk of their own. */
+function manifestOf(dist: string): Record<string, { file: string; isEntry?: boolean }> {
+  return JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string; isEntry?: boolean }>
+}
+
+/**
+ * Entry chunk of a build, the screens that did not get a chunk of their own, and what one more
+ * screen adds to the entry: its line in the entry's table of screen loaders.
+ */
+function entryOf(dist: string): { bytes: number; gzipBytes: number; screensInEntry: number; bytesPerScreen: number } {
+  const manifest = manifestOf(dist)
+  const entry = Object.values(manifest).find((chunk) => chunk.isEntry)
+  if (!entry) throw new Error('the build has no entry')
+  const code = readFileSync(join(dist, entry.file))
+  const screens = listScreens(join(root, 'src/pages')).map((file) => relative(root, file))
+  const screensInEntry = screens.filter((screen) => !manifest[screen] || manifest[screen].file === entry.file).length
+  const loaders = code.toString('utf8').match(/"\.\.\/pages\/[^"]+\.vue":\(\)=>[^\n]*?__vite__mapDeps\(\[[\d,]*\]\)\)/g) ?? []
+  const bytesPerScreen = loaders.length ? loaders.reduce((sum, loader) => sum + loader.length + 1, 0) / loaders.length : 0
+  return { bytes: code.length, gzipBytes: gzipSync(code).length, screensInEntry, bytesPerScreen }
+}
+
+function listScreens(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((item) =>
+    item.isDirectory() ? listScreens(join(folder, item.name)) : item.name.endsWith('.vue') ? [join(folder, item.name)] : [],
+  )
+}
+
+type Row = [measure: string, value: string, floor: string, ratio: string, budget: string, met: string]
+const rows: Row[] = []
+
+function compare(measure: string, value: number, floor: number, unit: string, limit?: number): void {
+  const ratio = value / floor
+  const met = limit === undefined ? '' : ratio <= limit ? 'met' : 'NOT MET'
+  rows.push([measure, `${value.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`, `${floor.toFixed(unit === 'KB' ? 1 : 0)} ${unit}`, `${ratio.toFixed(2)}×`, limit === undefined ? '' : `≤ ${limit}×`, met])
+}
+
+function check(measure: string, value: string, budget: string, met: boolean | undefined): void {
+  rows.push([measure, value, '', '', budget, met === undefined ? '' : met ? 'met' : 'NOT MET'])
 }
 
 async function main(): Promise<void> {
-  const server = await buildServer({ staticDir: dist, logger: false })
-  await server.listen({ port: 0, host: '127.0.0.1' })
-  const address = server.server.address()
-  const port = typeof address === 'object' && address ? address.port : 0
-  const origin = `http://127.0.0.1:${port}`
+  const dist = join(root, 'dist')
+  if (!existsSync(join(dist, 'index.html'))) throw new Error('build the app first (npm run bench does)')
+  const floorDist = await buildFloor()
+  const app = await serve(dist)
+  const floor = await serve(floorDist)
   const browser = await launchBrowser()
-  const rows: [string, string, string][] = []
   try {
-    const { page, context } = await openPhone(browser)
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const assets = new Set<string>()
-    page.on('response', (response) => {
-      const path = new URL(response.url()).pathname
-      if (/\.(js|css)$/.test(path)) assets.add(path)
-    })
-    await page.goto(origin, { waitUntil: 'networkidle' })
-    const firstPaint = await page.evaluate(() => {
-      const entry = performance.getEntriesByName('first-contentful-paint')[0]
-      return entry ? entry.startTime : NaN
-    })
-    let gzipBytes = 0
-    for (const path of assets) gzipBytes += gzipSync(readFileSync(join(dist, path))).length
-    const gzipKb = gzipBytes / 1024
-    rows.push(['first screen JS+CSS (gzip)', `${gzipKb.toFixed(1)} KB`, `≤ ${budget.firstScreenGzipKb} KB`])
-    rows.push(['first contentful paint (4× CPU)', `${firstPaint.toFixed(0)} ms`, `≤ ${budget.firstPaintMs} ms`])
-    rows.push(['files loaded by the first screen', String(assets.size), ''])
-    rows.push(['tap to first rows of a paged list (4× CPU)', `${(await tapToFirstRows(page, origin)).toFixed(0)} ms`, ''])
+    const token = await logIn(app.site.origin)
+    const rowText = await firstListRow(app.site.origin, token)
+
+    const loads = { out: [] as FirstScreen[], in: [] as FirstScreen[], floor: [] as FirstScreen[] }
+    for (let run = 0; run < runs; run++) {
+      loads.out.push(await loadFirstScreen(browser, app.site, shownLoggedOut))
+      loads.in.push(await loadFirstScreen(browser, app.site, shownLoggedIn, token))
+      loads.floor.push(await loadFirstScreen(browser, floor.site, '.van-button'))
+    }
+    const [out, loggedIn, bare] = [medianScreen(loads.out), medianScreen(loads.in), medianScreen(loads.floor)]
+    compare('first paint, logged out (DevTools, 4× CPU)', out.firstPaintMs, bare.firstPaintMs, 'ms', 1.4)
+    compare('first paint, logged in (DevTools, 4× CPU)', loggedIn.firstPaintMs, bare.firstPaintMs, 'ms', 1.4)
+
+    const plain = { out: [] as number[], in: [] as number[], floor: [] as number[] }
+    for (let run = 0; run < runs; run++) {
+      plain.out.push(await plainFirstPaint(`${app.site.origin}/`, app.nextPaint))
+      plain.in.push(await plainFirstPaint(`${app.site.origin}/__bench/seed?token=${encodeURIComponent(token)}`, app.nextPaint))
+      plain.floor.push(await plainFirstPaint(`${floor.site.origin}/`, floor.nextPaint))
+    }
+    compare('first paint, logged out (plain headless)', median(plain.out), median(plain.floor), 'ms')
+    compare('first paint, logged in (plain headless)', median(plain.in), median(plain.floor), 'ms')
+
+    compare('first screen JS+CSS gzip, logged out', out.gzipBytes / 1024, bare.gzipBytes / 1024, 'KB', 2.3)
+    compare('first screen JS+CSS gzip, logged in', loggedIn.gzipBytes / 1024, bare.gzipBytes / 1024, 'KB', 2.3)
+    compare('first screen requests, logged out', out.requests, bare.requests, '')
+    compare('first screen requests, logged in', loggedIn.requests, bare.requests, '')
+    check('requests that waited on another (both)', String(out.lateRequests + loggedIn.lateRequests), '0', out.lateRequests + loggedIn.lateRequests === 0)
+
+    const entry = entryOf(dist)
+    const bareEntry = entryOf(floorDist)
+    compare('entry chunk gzip', entry.gzipBytes / 1024, bareEntry.gzipBytes / 1024, 'KB')
+    check('entry chunk raw', `${(entry.bytes / 1024).toFixed(1)} KB`, '', undefined)
+    check('screens bundled into the entry', String(entry.screensInEntry), '0', entry.screensInEntry === 0)
+    check('entry growth per added screen (raw)', `${entry.bytesPerScreen.toFixed(0)} B`, '0 B', entry.bytesPerScreen === 0)
+
+    const floorPage = await slowPage(browser)
+    await floorPage.page.goto(floor.site.origin)
+    await floorPage.page.locator('.van-button').waitFor()
+    const floorTap = await timeTap(floorPage.page, '#app', '登录', '.floor-shown', '已点')
+    await floorPage.close()
+
+    // Each session: a fresh phone, logged in, on the workbench, with whatever the app fetches once
+    // idle already in (when it fetches it); first opens come one per session, repeats five per session.
+    const listChunk = manifestOf(dist)['src/pages/contact/list.vue']?.file ?? ''
+    const openWorkbench = async () => {
+      const session = await slowPage(browser, token)
+      const { page } = session
+      await page.goto(app.site.origin)
+      await page.locator(shownLoggedIn).first().waitFor()
+      await page.locator('.tv-tab-bar').getByRole('button', { name: '工作台', exact: true }).tap()
+      await page.locator(workbench).getByText('联系人', { exact: true }).waitFor()
+      await page
+        .waitForFunction((file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)), listChunk, { timeout: 15000 })
+        .catch(() => undefined)
+      await page.waitForLoadState('networkidle')
+      const openList = async () => {
+        const tap = await timeTap(page, workbench, '联系人', listScreen, rowText)
+        await page.goBack()
+        await page.locator(workbench).waitFor()
+        return tap
+      }
+      return { ...session, openList }
+    }
+    const firsts: Awaited<ReturnType<typeof timeTap>>[] = []
+    const repeats: Awaited<ReturnType<typeof timeTap>>[] = []
+    for (let run = 0; run < 3; run++) {
+      const session = await openWorkbench()
+      firsts.push(await session.openList())
+      for (let again = 0; again < 5; again++) repeats.push(await session.openList())
+      await session.close()
+    }
+    const middle = (taps: typeof firsts, pick: (tap: (typeof firsts)[number]) => number) => median(taps.map(pick))
+    const firstShown = middle(firsts, (tap) => tap.shown.ms)
+    const repeatFrames = middle(repeats, (tap) => tap.shown.frames)
+    compare('tap → list screen shown, first open (4× CPU)', firstShown, floorTap.shown.ms, 'ms')
+    check('  first open within 100 ms', `${firstShown.toFixed(0)} ms`, '≤ 100 ms', firstShown <= 100)
+    compare('tap → list screen shown, repeat open (4× CPU)', middle(repeats, (tap) => tap.shown.ms), floorTap.shown.ms, 'ms')
+    check('  repeat open in frames (median)', String(repeatFrames), '≤ 2 frames', repeatFrames <= 2)
+    compare('tap → first rows, first open (4× CPU)', middle(firsts, (tap) => tap.rows.ms), floorTap.rows.ms, 'ms')
+    compare('tap → first rows, repeat open (4× CPU)', middle(repeats, (tap) => tap.rows.ms), floorTap.rows.ms, 'ms')
+
+    const { cdp, close, openList } = await openWorkbench()
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    let after20 = 0
+    for (let cycle = 1; cycle <= 60; cycle++) {
+      await openList()
+      if (cycle === 20) after20 = await usedHeapBytes(cdp)
+    }
+    const after60 = await usedHeapBytes(cdp)
+    rows.push([
+      'JS heap after 60 open/close cycles vs 20',
+      `${(after60 / 1048576).toFixed(2)} MB`,
+      `${(after20 / 1048576).toFixed(2)} MB`,
+      `${(after60 / after20).toFixed(3)}×`,
+      '≤ 1.05×',
+      after60 / after20 <= 1.05 ? 'met' : 'NOT MET',
+    ])
+    await close()
   } finally {
     await browser.close()
-    await server.close()
+    await app.server.close()
+    await floor.server.close()
   }
-  const width = Math.max(...rows.map((row) => row[0].length))
-  console.log(`${'measure'.padEnd(width)}  value      budget`)
-  for (const [name, value, limit] of rows) console.log(`${name.padEnd(width)}  ${value.padEnd(9)}  ${limit}`)
+  const header: Row = ['measure', 'value', 'floor / ref', 'ratio', 'budget', '']
+  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)))
+  for (const row of [header, ...rows]) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd())
 }
 
 main().catch((error: unknown) => {

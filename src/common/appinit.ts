@@ -4,12 +4,13 @@ import { setApiBaseUrl } from '@/common/request'
 import { $storage } from '@/common/storage'
 import { $permission } from '@/common/permission'
 import { handle } from '@/common/push'
-import { carriesErrorCode, isRecord, resolveWebAddress } from '@/common/util'
+import { isRecord, resolveWebAddress } from '@/common/util'
 import { appVersionText } from '@/config/app'
 import { getSystemInfo } from '@/platform/system'
 import { getClientId, onPushClick, onPushReceive } from '@/platform/push'
 import { downloadFile, installPackage } from '@/platform/download'
 import { showToast } from '@/platform/ui'
+import { answerOf } from '@/record/answer'
 
 const updateNotice = '有新的版本发布，程序已启动自动更新。新版本下载完成后将自动弹出安装程序。'
 
@@ -38,18 +39,21 @@ export async function start(globalData: GlobalData): Promise<void> {
     return
   }
 
-  api.appGroupData().then((reply) => {
-    if (!carriesErrorCode(reply) && Array.isArray(reply?.data)) globalData.appGroupList = reply.data
-  }, ignore)
-
-  if (token) api.adminSetCid(getClientId()).then(ignore, ignore)
+  // Logged out, every gated call would be refused, and each refusal relaunches the login screen
+  // under the user's fingers, wiping what was typed.
+  if (token) {
+    answerOf(api.appGroupData()).then((groups) => {
+      if (Array.isArray(groups)) globalData.appGroupList = groups
+    }, ignore)
+    api.adminSetCid(getClientId()).then(ignore, ignore)
+  }
 
   onPushClick((message) => {
     if (getSystemInfo().platform === 'ios') handle(message)
   })
   onPushReceive((message) => handle(message))
 
-  if (getSystemInfo().platform === 'android') void checkForUpdate()
+  if (token && getSystemInfo().platform === 'android') void checkForUpdate()
 }
 
 /** Android only: when the server publishes another version than ours, download and install it. */

@@ -164,16 +164,10 @@ export function requestsTo(server: FastifyInstance, path: string): RecordedReque
   return server.standIn.requests.filter((request) => request.path === path)
 }
 
-/**
- * Opens the app on a fresh phone and waits until the login screen has settled: the start-up's
- * app-group call is refused while nobody is logged in, and the login screen opened by the entry
- * screen is relaunched once more, which would clear fields typed in the meantime.
- */
+/** Opens the app on a fresh phone and waits until the entry screen has handed over to the login screen. */
 export async function openSettledLogin(phone: JourneyPhone, origin: string): Promise<void> {
   await phone.page.goto(origin)
-  await expect
-    .poll(() => phone.openedScreens())
-    .toEqual(['/pages/init/init', LOGIN_SCREEN, LOGIN_SCREEN])
+  await expect.poll(() => phone.openedScreens()).toEqual(['/pages/init/init', LOGIN_SCREEN])
   await expectScreen(phone, LOGIN_SCREEN)
 }
 

@@ -3,6 +3,7 @@ import {
   LOGIN_SCREEN,
   MESSAGES_TAB,
   expectScreen,
+  fillLogin,
   openJourneyPhone,
   openSettledLogin,
   requestsTo,
@@ -71,6 +72,44 @@ it('shows the login screen at 390×844 with its brand, fields, button and agreem
 
   await page.getByText('《隐私政策》').tap()
   await expectScreen(phone, '/pages/setting/information')
+  expect(phone.foreignRequests).toEqual([])
+  await phone.context.close()
+})
+
+it('keeps the account typed right after the login screen shows, however long the start-up takes', async () => {
+  const phone = await openJourneyPhone(journey.browser)
+  const { page } = phone
+  // The base URL answers only once the account is typed; the phone's clock is ours to run.
+  await page.clock.install()
+  let releaseBaseUrl!: () => Promise<void>
+  const held = new Promise<void>((resolve) => {
+    void page.route('**/api/common/baseUrl.html', (route) => {
+      releaseBaseUrl = () => route.continue()
+      resolve()
+    })
+  })
+  const baseUrlAnswered = page.waitForResponse('**/api/common/baseUrl.html')
+  journey.server.standIn.clearRequests()
+
+  await page.goto(journey.origin)
+  const account = page.getByPlaceholder('请输入账号')
+  await account.waitFor()
+  await account.fill('demo')
+  await held
+  await releaseBaseUrl()
+  await baseUrlAnswered
+  // Far past the moment a refused start-up call used to relaunch the login screen.
+  await page.clock.runFor(5000)
+  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))))
+
+  expect(await phone.openedScreens()).toEqual(['/pages/init/init', LOGIN_SCREEN])
+  await expect(account.inputValue()).resolves.toBe('demo')
+
+  await fillLogin(phone, 'demo', 'demo123')
+  await tickAgreement(phone)
+  await tapLogin(phone)
+  await expectScreen(phone, MESSAGES_TAB)
+  expect(requestsOf('/api/login/verify.html').map((request) => request.body)).toEqual([{ username: 'demo', password: 'demo123' }])
   expect(phone.foreignRequests).toEqual([])
   await phone.context.close()
 })

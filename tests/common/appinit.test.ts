@@ -128,33 +128,27 @@ describe('start-up with a stored token', () => {
 })
 
 describe('start-up without a stored token', () => {
-  it('stays logged out, sends nothing gated and relaunches the login screen after the refused app groups', async () => {
-    vi.useFakeTimers()
-    const server = serve({})
-    const { globalData, running } = await launch()
-    expect(globalData.authorized).toBe(false)
-    expect(globalData.token).toBe('')
+  // The refused calls used to relaunch the login screen after it had shown, wiping what was typed.
+  it.each<Platform>(['web', 'android', 'ios'])(
+    'on %s stays logged out, calls nothing that needs a login and leaves the login screen alone',
+    async (platform) => {
+      vi.useFakeTimers()
+      device.platform = platform
+      const server = serve({})
+      const { globalData, running } = await launch()
+      expect(globalData.authorized).toBe(false)
+      expect(globalData.token).toBe('')
 
-    server.releaseBase(answer({ data: named }))
-    await running
-    await vi.advanceTimersByTimeAsync(600)
+      server.releaseBase(answer({ data: named }))
+      await running
+      await vi.advanceTimersByTimeAsync(2000)
 
-    expect(server.paths()).toEqual([`${configured}/api/common/baseUrl.html`])
-    expect(navigation.reLaunch).toHaveBeenCalledExactlyOnceWith({ url: '/pages/login/login' })
-    expect(device.receiveListeners).toHaveLength(1)
-  })
-
-  it('on Android relaunches the login screen twice more: for the app groups and for the update check', async () => {
-    vi.useFakeTimers()
-    device.platform = 'android'
-    const server = serve({})
-    const { running } = await launch()
-    server.releaseBase(answer({ data: named }))
-    await running
-    await vi.advanceTimersByTimeAsync(600)
-    expect(server.paths()).toEqual([`${configured}/api/common/baseUrl.html`])
-    expect(navigation.reLaunch).toHaveBeenCalledTimes(2)
-  })
+      expect(server.paths()).toEqual([`${configured}/api/common/baseUrl.html`])
+      expect(navigation.reLaunch).not.toHaveBeenCalled()
+      expect(device.receiveListeners).toHaveLength(1)
+      expect(device.clickListeners).toHaveLength(1)
+    },
+  )
 })
 
 describe('start-up when the base URL cannot be learnt', () => {

@@ -17,7 +17,7 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
 }
 
-const loopbackOnly = [
+export const loopbackOnly = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -1,0 +1,108 @@
+// What the benchmark reads from a page driven with DevTools attached and the CPU slowed four times.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import type { Browser, CDPSession, Page } from 'playwright-core'
+import { openPhone } from '../tests/helpers/browser'
+
+export const TOKEN_KEY = 'tarnvale:login_token'
+export const CPU_SLOWDOWN = 4
+
+export interface FirstScreen {
+  firstPaintMs: number
+  gzipBytes: number
+  requests: number
+  /** Scripts and styles that only the app's code asked for, after the page was parsed: a chain. */
+  lateRequests: number
+}
+
+export interface Site {
+  origin: string
+  dist: string
+}
+
+export async function slowPage(browser: Browser, token?: string): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+  const { page, context } = await openPhone(browser)
+  // tsx keeps function names with a helper that in-page functions would not find.
+  await context.addInitScript('window.__name = (fn) => fn')
+  if (token) await context.addInitScript(([key, value]) => localStorage.setItem(key, JSON.stringify(value)), [TOKEN_KEY, token])
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  return { page, cdp, close: () => context.close() }
+}
+
+/** Loads the site's first screen in a fresh profile and reads its paint and what it fetched. */
+export async function loadFirstScreen(browser: Browser, site: Site, shown: string, token?: string): Promise<FirstScreen> {
+  const { page, close } = await slowPage(browser, token)
+  try {
+    await page.goto(site.origin)
+    await page.locator(shown).first().waitFor()
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0)
+    const { firstPaintMs, assets, parsed } = await page.evaluate(() => {
+      const firstPaint = performance.getEntriesByName('first-contentful-paint')[0].startTime
+      const loaded = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (resource) => /\.(js|css)$/.test(new URL(resource.name).pathname) && resource.startTime <= firstPaint,
+      )
+      return {
+        firstPaintMs: firstPaint,
+        // Module scripts run only once the document is parsed: what starts later, the code asked for.
+        parsed: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domInteractive,
+        assets: loaded.map((resource) => ({ path: new URL(resource.name).pathname, startedMs: resource.startTime })),
+      }
+    })
+    const gzipBytes = assets.reduce((sum, asset) => sum + gzipSync(readFileSync(join(site.dist, asset.path))).length, 0)
+    const lateRequests = assets.filter((asset) => asset.startedMs > parsed).length
+    return { firstPaintMs, gzipBytes, requests: assets.length, lateRequests }
+  } finally {
+    await close()
+  }
+}
+
+export interface Tap {
+  ms: number
+  /** Animation frames from the tap until it showed (1: the frame right after the tap paints it). */
+  frames: number
+}
+
+/**
+ * Taps the element named `tapText` inside `within`, then waits for the screen `screen` to show and
+ * for `rowText` to appear in it. Timed inside the page, so the driver's round trips stay out of it.
+ */
+export function timeTap(page: Page, within: string, tapText: string, screen: string, rowText: string): Promise<{ shown: Tap; rows: Tap }> {
+  return page.evaluate(
+    ([scope, text, wanted, row]) =>
+      new Promise<{ shown: Tap; rows: Tap }>((resolve, reject) => {
+        const button = [...document.querySelectorAll<HTMLElement>(`${scope} [role="button"], ${scope} button`)].find(
+          (element) => element.textContent?.trim() === text,
+        )
+        if (!button) return reject(new Error(`nothing to tap named ${text}`))
+        const started = performance.now()
+        let frames = 0
+        let shown: Tap | undefined
+        const look = (): void => {
+          frames += 1
+          const target = [...document.querySelectorAll<HTMLElement>(wanted)].find((element) => element.checkVisibility())
+          if (target && !shown) shown = { ms: performance.now() - started, frames }
+          if (shown && target?.textContent?.includes(row)) return resolve({ shown, rows: { ms: performance.now() - started, frames } })
+          if (performance.now() - started > 10000) return reject(new Error(`${wanted} never showed ${row}`))
+          requestAnimationFrame(look)
+        }
+        button.click()
+        requestAnimationFrame(look)
+      }),
+    [within, tapText, screen, rowText] as const,
+  )
+}
+
+export async function usedHeapBytes(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  return usedSize
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+}

@@ -1,0 +1,96 @@
+// Build step: the built index.html names the chunks of the start screen and of the first screen
+// (login screen or messages tab, chosen by whether a login token is stored) so that the browser
+// fetches them side by side with the entry instead of one after another.
+import { createHash } from 'node:crypto'
+import { writeFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite'
+
+type OutputBundle = Rollup.OutputBundle
+type OutputChunk = Rollup.OutputChunk
+
+export interface FirstScreens {
+  /** Source file of the screen every launch opens first. */
+  start: string
+  loggedOut: string
+  loggedIn: string
+  /** localStorage key of the login token, as the app's storage writes it (JSON text). */
+  tokenKey: string
+}
+
+/** Inline scripts the page carries; the server's script policy allows exactly these. */
+export const CSP_HASHES_FILE = 'csp-hashes.json'
+
+type Files = { scripts: string[]; styles: string[] }
+
+function chunkOf(bundle: OutputBundle, source: string): OutputChunk | undefined {
+  return Object.values(bundle).find(
+    (item): item is OutputChunk => item.type === 'chunk' && (item.facadeModuleId ?? '').endsWith(source),
+  )
+}
+
+/** The chunk and every chunk it imports statically, the entry excepted, with their styles. */
+function filesOf(bundle: OutputBundle, chunk: OutputChunk, base: string): Files {
+  const seen = new Set<string>()
+  const styles = new Set<string>()
+  const visit = (fileName: string): void => {
+    const item = bundle[fileName]
+    if (seen.has(fileName) || item?.type !== 'chunk' || item.isEntry) return
+    seen.add(fileName)
+    item.viteMetadata?.importedCss.forEach((css) => styles.add(css))
+    item.imports.forEach(visit)
+  }
+  visit(chunk.fileName)
+  return { scripts: [...seen].map((file) => base + file), styles: [...styles].map((file) => base + file) }
+}
+
+function preloadTags({ scripts, styles }: Files): HtmlTagDescriptor[] {
+  return [
+    ...scripts.map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' as const })),
+    ...styles.map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href }, injectTo: 'head' as const })),
+  ]
+}
+
+// Runs before the entry script is parsed. The stylesheet links carry the hrefs the app's own
+// loader looks for, so it does not ask for them again.
+function chooserScript(tokenKey: string, loggedOut: Files, loggedIn: Files): string {
+  return `(function(){var s=null,t;try{s=localStorage.getItem(${JSON.stringify(tokenKey)})}catch(e){}t=s;try{t=JSON.parse(s)}catch(e){}var f=typeof t==='string'&&t!==''?${JSON.stringify(loggedIn)}:${JSON.stringify(loggedOut)};function add(r,h){var l=document.createElement('link');l.rel=r;l.href=h;l.crossOrigin='';document.head.appendChild(l)}f.scripts.forEach(function(h){add('modulepreload',h)});f.styles.forEach(function(h){add('stylesheet',h)})})()`
+}
+
+function sha256Source(script: string): string {
+  return `'sha256-${createHash('sha256').update(script).digest('base64')}'`
+}
+
+export function firstScreenPreload(screens: FirstScreens): Plugin {
+  let outDir = 'dist'
+  let base = '/'
+  const inlineScripts: string[] = []
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return
+        const [start, loggedOut, loggedIn] = [screens.start, screens.loggedOut, screens.loggedIn].map((source) => chunkOf(bundle, source))
+        // A page without these screens (the benchmark's floor) is left as it is.
+        const entryAt = html.indexOf('<script type="module"')
+        if (!start || !loggedOut || !loggedIn || entryAt < 0) return
+        const script = chooserScript(screens.tokenKey, filesOf(bundle, loggedOut, base), filesOf(bundle, loggedIn, base))
+        inlineScripts.push(script)
+        // Ahead of the entry and its stylesheet: a script behind a loading stylesheet would wait for it.
+        return {
+          html: `${html.slice(0, entryAt)}<script>${script}</script>\n    ${html.slice(entryAt)}`,
+          tags: preloadTags(filesOf(bundle, start, base)),
+        }
+      },
+    },
+    writeBundle() {
+      writeFileSync(join(outDir, CSP_HASHES_FILE), `${JSON.stringify(inlineScripts.map(sha256Source))}\n`)
+    },
+  }
+}

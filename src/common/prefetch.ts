@@ -1,0 +1,80 @@
+import { appConfig } from '@/config/app'
+import { findScreen, type ScreenModule } from '@/platform/screens'
+import { isRecord } from '@/common/util'
+
+type Load = (path: string) => (() => Promise<ScreenModule>) | undefined
+
+/** Screens one tap away from the messages, office and me tabs (the workbench's come from the server). */
+export const homeTabEntries: readonly string[] = [
+  '/pages/approval/list',
+  '/pages/approval/my',
+  '/pages/pushData/list',
+  '/pages/sign/index',
+  '/pages/askLeave/list',
+  '/pages/reimbursement-management/index',
+  '/pages/notice/list',
+  '/pages/rulesRegulations/list',
+  '/pages/businessTrip/list',
+  '/pages/useCar/list',
+  '/pages/reserveFund/list',
+  '/pages/itemRequisition/list',
+  '/pages/book/book',
+  '/pages/setting/index',
+]
+
+/** The entry routes of the workbench groups as the server sends them. */
+export function workbenchEntries(groups: unknown): string[] {
+  if (!Array.isArray(groups)) return []
+  return groups.flatMap((group) =>
+    isRecord(group) && Array.isArray(group.list)
+      ? group.list.flatMap((entry) => (isRecord(entry) && typeof entry.url === 'string' ? [entry.url] : []))
+      : [],
+  )
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 })
+  else setTimeout(work, 200)
+}
+
+/**
+ * Fetches screen chunks while the page is idle, one at a time and each once, so that a first
+ * open does not wait on a chain of chunk fetches.
+ */
+export function createScreenPrefetch(load: Load = findScreen) {
+  const asked = new Set<string>()
+  const waiting: string[] = []
+  let isRunning = false
+
+  function next(): void {
+    const path = waiting.shift()
+    if (path === undefined) {
+      isRunning = false
+      return
+    }
+    // A chunk that fails now is fetched again when its screen opens.
+    Promise.resolve(load(path)?.())
+      .catch(() => undefined)
+      .then(() => whenIdle(next))
+  }
+
+  return {
+    /** Queues the screens of these routes (query and hash ignored); unknown paths are skipped. */
+    prefetch(urls: readonly string[]): void {
+      for (const url of urls) {
+        const path = url.split(/[?#]/, 1)[0].trim()
+        if (asked.has(path) || !load(path)) continue
+        asked.add(path)
+        waiting.push(path)
+      }
+      if (isRunning || waiting.length === 0) return
+      isRunning = true
+      whenIdle(next)
+    },
+  }
+}
+
+/** What a logged-in user can open from the home tabs: the tabs, then the workbench's entries (the launcher), then the rest. */
+export function homeScreens(groups: unknown): string[] {
+  return [...appConfig.tabBar.map((tab) => tab.path), ...workbenchEntries(groups), ...homeTabEntries]
+}
