@@ -200,7 +200,7 @@ export function buildServer(given: BuildOptions = {}): FastifyInstance {
       }
     }
     if (!isApi(decoded) && !request.routeOptions.url?.startsWith('/api')) return
-    const path = decoded ?? request.url.split('?')[0]
+    const path = decoded ?? request.url.split('?')[0]!
     reply.header('Cache-Control', 'no-store')
     const account = ctx.accounts.accountOf(
       typeof request.headers['x-admin-token'] === 'string' ? request.headers['x-admin-token'] : undefined,

@@ -13,7 +13,7 @@ import { operationOf, type Resolved } from './strict'
 export function parseApiPath(path: string): { entity: string; action: string } | undefined {
   const match = /^\/api\/(.+)\/([^/]+?)(?:\.html)?$/.exec(path)
   if (!match) return undefined
-  return { entity: match[1], action: match[2] }
+  return { entity: match[1]!, action: match[2]! }
 }
 
 function blank(value: unknown): boolean {
@@ -126,7 +126,7 @@ export function registerEngine(app: FastifyInstance, ctx: StandInContext): void 
     handler: async (request) => {
       const resolved = operationOf(request)
       if (!resolved) return ctx.fail('接口不存在', 404)
-      return answer(ctx, resolved, request.url.split('?')[0], ctx.params(request), request.body, ctx.currentUser(request))
+      return answer(ctx, resolved, request.url.split('?')[0]!, ctx.params(request), request.body, ctx.currentUser(request))
     },
   })
 }

@@ -3,7 +3,7 @@
 const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
 
 export function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (ch) => entities[ch])
+  return String(value ?? '').replace(/[&<>"']/g, (ch) => entities[ch] ?? ch)
 }
 
 /** An address that may go into href/src: http(s) or a path on this server; anything else gives null. */

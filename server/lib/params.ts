@@ -26,8 +26,8 @@ export function nest(flat: Record<string, unknown>): Record<string, unknown> {
     if (path.length === 0 || path.some((part) => forbidden.has(part) || (/^\d+$/.test(part) && Number(part) > MAX_LIST_INDEX))) continue
     let node: Record<string, unknown> | unknown[] = root
     for (let i = 0; i < path.length - 1; i++) {
-      const part = path[i]
-      const nextIsIndex = /^\d*$/.test(path[i + 1])
+      const part = path[i]!
+      const nextIsIndex = /^\d*$/.test(path[i + 1]!)
       const slot = (node as Record<string, unknown>)[part]
       if (typeof slot === 'object' && slot !== null) {
         node = slot as Record<string, unknown>
@@ -37,7 +37,7 @@ export function nest(flat: Record<string, unknown>): Record<string, unknown> {
         node = created
       }
     }
-    const last = path[path.length - 1]
+    const last = path[path.length - 1]!
     if (Array.isArray(node) && last === '') node.push(value)
     else (node as Record<string, unknown>)[last] = value
   }

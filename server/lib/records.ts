@@ -32,8 +32,9 @@ function valueAt(record: unknown, path: string[]): unknown {
 /** A field of the record; `ownerId` also finds `owner.id`. */
 function fieldOf(record: StoreRecord, path: string[]): unknown {
   const direct = valueAt(record, path)
-  if (direct !== undefined || path.length !== 1 || !path[0].endsWith('Id')) return direct
-  return valueAt(record, [path[0].slice(0, -2), 'id'])
+  const [only] = path
+  if (direct !== undefined || path.length !== 1 || !only?.endsWith('Id')) return direct
+  return valueAt(record, [only.slice(0, -2), 'id'])
 }
 
 function leaves(params: Record<string, unknown>, prefix: string[] = []): Array<{ path: string[]; value: unknown }> {

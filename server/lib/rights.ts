@@ -21,7 +21,7 @@ function isStaffRead(action: string): boolean {
 export function refusal(account: Pick<Account, 'permissions'>, path: string): string | undefined {
   const match = /^\/api\/(.+)\/([^/]+?)(?:\.html)?$/.exec(path)
   if (!match) return undefined
-  const [, entity, action] = match
+  const [, entity = '', action = ''] = match
   const holds = (code: string) => account.permissions.includes(code)
   const listCode = `${entity}:list`
   if (pagedLists.has(action) && knownCodes.has(listCode) && !holds(listCode)) return '没有权限'

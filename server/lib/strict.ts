@@ -51,7 +51,7 @@ function keyProblem(key: string): string | undefined {
   const parts = key.split(/[.[]/)
   if (parts.length > MAX_DEPTH) return '请求数据层级过深'
   for (const match of key.matchAll(/\[(\d*)\]/g)) {
-    if (match[1] !== '' && (match[1].length > 4 || Number(match[1]) > MAX_LIST_INDEX)) return `列表序号超出范围（最多 ${MAX_LIST_INDEX + 1} 项）`
+    if (match[1] && (match[1].length > 4 || Number(match[1]) > MAX_LIST_INDEX)) return `列表序号超出范围（最多 ${MAX_LIST_INDEX + 1} 项）`
   }
   return undefined
 }

@@ -26,7 +26,7 @@ function listRow(record: StoreRecord): StoreRecord {
 
 function newestCreated(records: StoreRecord[]): string {
   const dates = records.map((record) => String(record.createDate ?? '')).sort()
-  return dates.length > 0 ? dates[dates.length - 1].slice(0, 10) : ''
+  return dates.at(-1)?.slice(0, 10) ?? ''
 }
 
 // An empty status lists the user's own applications; the to-do list (it sends a search property)

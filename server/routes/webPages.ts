@@ -55,8 +55,9 @@ function ownFile(ctx: StandInContext, address: string) {
   const path = address.startsWith('/') ? address : new URL(address).pathname
   const match = /^\/files\/(\d+)\/([^/]+)$/.exec(path)
   if (!match) return undefined
-  const file = ctx.files.get(match[1])
-  return file && decodeURIComponent(match[2]) === file.name ? file : undefined
+  const [, id = '', name = ''] = match
+  const file = ctx.files.get(id)
+  return file && decodeURIComponent(name) === file.name ? file : undefined
 }
 
 function fileNameOf(address: string): string {

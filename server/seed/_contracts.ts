@@ -9,14 +9,15 @@ import clients from './client'
 import companies from './company'
 import products from './product'
 import suppliers from './supplier'
+import { cycle } from './_cycle'
 
 const statusOfOutcome = { waiting: 'inApproval', passed: 'approved', rejected: 'create' } as const
 const drafts = 2
 
 function productLines(index: number): StoreRecord[] {
   return [0, 1].slice(0, 1 + (index % 2)).map((offset) => {
-    const product = products[(index * 3 + offset * 7) % products.length]
-    const actual = actualProducts[(index * 3 + offset * 7) % actualProducts.length]
+    const product = cycle(products, index * 3 + offset * 7)
+    const actual = cycle(actualProducts, index * 3 + offset * 7)
     const count = 200 + ((index * 37 + offset * 53) % 9) * 50
     return {
       productId: product.id,
@@ -30,18 +31,18 @@ function productLines(index: number): StoreRecord[] {
 }
 
 function contract(source: DocumentSource, id: number, sn: string, status: string, createDate: string, adminId: number, index: number): StoreRecord {
-  const company = companies[index % companies.length]
-  const admin = staff.find((row) => row.id === adminId) ?? staff[0]
+  const company = cycle(companies, index)
+  const admin = staff.find((row) => row.id === adminId) ?? cycle(staff, 0)
   const lines = productLines(index)
   const amount = lines.reduce((sum, line) => sum + Number(line.price) * Number(line.count), 0)
   const partner =
     source === 'purchaseOrder'
       ? (() => {
-          const supplier = suppliers[index % suppliers.length]
+          const supplier = cycle(suppliers, index)
           return { supplierId: supplier.id, supplierName: supplier.name, supplierTaxpayerSn: supplier.taxpayerSn }
         })()
       : (() => {
-          const client = clients[index % clients.length]
+          const client = cycle(clients, index)
           return { clientId: client.id, clientName: client.name, clientTaxpayerSn: client.taxpayerSn }
         })()
   return {

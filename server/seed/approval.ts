@@ -4,6 +4,7 @@
 import { sourceLabel } from '../lib/sources'
 import type { StoreRecord } from '../store'
 import staff from './admin'
+import { cycle } from './_cycle'
 
 interface RouteStep {
   name: string
@@ -61,9 +62,9 @@ export interface Round {
 }
 
 function roundOf(index: number, plan: Plan): Round {
-  const source = sources[index % sources.length]
+  const source = cycle(sources, index)
   const contentId = Math.floor(index / sources.length) + 1
-  const applicant = applicants[index % applicants.length]
+  const applicant = cycle(applicants, index)
   const createDate = moment(index)
   return {
     source,
@@ -78,10 +79,10 @@ function roundOf(index: number, plan: Plan): Round {
 
 function buildRoute(index: number, plan: Plan, originator: string, decider: string): { route: RouteStep[]; current: number } {
   const created = moment(index)
-  const manager = managers[index % managers.length]
+  const manager = cycle(managers, index)
   const first: RouteStep = { name: '发起申请', status: '已发起', operator: originator, remark: '', operatingTime: created }
   const copy = (sent: boolean, minutes: number): RouteStep => ({
-    name: '抄送', status: sent ? '已发送' : '未发送', operator: colleagues[(index + 7) % colleagues.length],
+    name: '抄送', status: sent ? '已发送' : '未发送', operator: cycle(colleagues, index + 7),
     remark: '', operatingTime: sent ? moment(index, minutes) : '',
   })
   if (plan.outcome === 'waiting') {
@@ -99,7 +100,7 @@ function buildRoute(index: number, plan: Plan, originator: string, decider: stri
     return {
       route: [
         first,
-        { name: '部门经理审批', status: '未通过', operator: decider, remark: rejections[index % rejections.length], operatingTime: moment(index, 95) },
+        { name: '部门经理审批', status: '未通过', operator: decider, remark: cycle(rejections, index), operatingTime: moment(index, 95) },
         { name: '总经理审批', status: '未审批', operator: manager, remark: '', operatingTime: '' },
         copy(false, 0),
       ],
@@ -109,8 +110,8 @@ function buildRoute(index: number, plan: Plan, originator: string, decider: stri
   return {
     route: [
       first,
-      { name: '部门经理审批', status: '通过', operator: decider, remark: remarks[index % remarks.length], operatingTime: moment(index, 80) },
-      { name: '总经理审批', status: '通过', operator: manager, remark: remarks[(index + 2) % remarks.length], operatingTime: moment(index, 260) },
+      { name: '部门经理审批', status: '通过', operator: decider, remark: cycle(remarks, index), operatingTime: moment(index, 80) },
+      { name: '总经理审批', status: '通过', operator: manager, remark: cycle(remarks, index + 2), operatingTime: moment(index, 260) },
       copy(true, 261),
     ],
     current: 4,
@@ -119,7 +120,7 @@ function buildRoute(index: number, plan: Plan, originator: string, decider: stri
 
 function approval(index: number, plan: Plan): StoreRecord {
   const round = roundOf(index, plan)
-  const decider = nameOf(plan.deciderId, managers[(index + 1) % managers.length])
+  const decider = nameOf(plan.deciderId, cycle(managers, index + 1))
   const { route, current } = buildRoute(index, plan, round.originator, decider)
   return {
     id: index + 1,

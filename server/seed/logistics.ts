@@ -1,4 +1,6 @@
 // Logistics providers: freight forwarders and agents that arrange ships, trucks and port work.
+import { cycle } from './_cycle'
+
 const providers: Array<[string, string, string, string, 'A' | 'B' | 'C']> = [
   // name, contact, phone, address, level
   ['宁波港联物流有限公司', '周浩', '13906618820', '浙江省宁波市北仑区新碶街道明州路 301 号', 'A'],
@@ -38,7 +40,7 @@ const creators = ['演示用户', '张伟', '王芳', '李强']
 
 export default providers.map(([name, contact, phone, address, level], index) => {
   const n = index + 1
-  const company = companies[index % companies.length]
+  const company = cycle(companies, index)
   const month = String(((index + 5) % 12) + 1).padStart(2, '0')
   const dayOfMonth = String(((index * 3) % 27) + 1).padStart(2, '0')
   return {
@@ -57,7 +59,7 @@ export default providers.map(([name, contact, phone, address, level], index) => 
     bankAccount: `6222 0${String(39010000000 + n * 7919).slice(-11)}`,
     companyId: company.id,
     companyName: company.name,
-    creator: creators[index % creators.length],
+    creator: cycle(creators, index),
     memo: level === 'A' ? '年度框架合作' : '',
     createDate: `${index < 14 ? '2023' : '2024'}-${month}-${dayOfMonth} 11:${String(10 + index).padStart(2, '0')}:00`,
   }

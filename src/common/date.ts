@@ -50,7 +50,7 @@ function quarterInterval(offset: number): DateInterval {
   const now = dayjs()
   const counted = Math.floor(now.month() / 3) + offset
   const year = now.year() + Math.floor(counted / 4)
-  const [[firstMonth, firstDay], [lastMonth, lastDay]] = quarterTable[((counted % 4) + 4) % 4]
+  const [[firstMonth, firstDay], [lastMonth, lastDay]] = quarterTable[((counted % 4) + 4) % 4]!
   return dayInterval(dayjs(new Date(year, firstMonth, firstDay)), dayjs(new Date(year, lastMonth, lastDay)))
 }
 

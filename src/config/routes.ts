@@ -325,7 +325,7 @@ const byPath = new Map(routes.map((route) => [route.path, route]))
 
 /** Looks a route up by path; the leading '/' is optional and any query or fragment is ignored. */
 export function findRoute(path: string): RouteEntry | undefined {
-  const bare = path.split(/[?#]/, 1)[0].trim()
+  const bare = path.split(/[?#]/, 1)[0]!.trim()
   if (!bare) return undefined
   return byPath.get(bare.startsWith('/') ? bare : `/${bare}`)
 }

@@ -86,8 +86,9 @@ export function useDetailTabs(options: DetailTabsOptions) {
     } catch (failure) {
       // The tab shows what went wrong, and choosing it again asks again.
       tab.access = false
-      tabFailures[tab.listName] = failureText(failure)
-      showToast({ title: tabFailures[tab.listName] })
+      const text = failureText(failure)
+      tabFailures[tab.listName] = text
+      showToast({ title: text })
     }
   }
 

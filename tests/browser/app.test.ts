@@ -27,7 +27,7 @@ it('loads the built app from the stand-in over the loopback alone, without a con
 
   // Nobody is logged in: the server hears only the base-URL discovery, sent without the app's headers.
   expect(journey.server.standIn.requests.map((request) => request.path)).toEqual(['/api/common/baseUrl.html'])
-  const [discovery] = journey.server.standIn.requests
+  const discovery = journey.server.standIn.requests[0]!
   expect(discovery.hasToken).toBe(false)
   expect(discovery.headers['x-request-from']).toBeUndefined()
 
@@ -46,7 +46,7 @@ it('opens the messages tab straight from the entry screen when a login is stored
   const token = (login.json() as { data: string }).data
   expect(token).toMatch(/\S/)
   const phone = await openJourneyPhone(journey.browser)
-  await phone.page.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify(token)])
+  await phone.page.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify(token)] as const)
   journey.server.standIn.clearRequests()
 
   await phone.page.goto(journey.origin)

@@ -77,7 +77,7 @@ async function dragFirstRowBelowSecond(phone: PhonePage): Promise<void> {
 }
 
 function swapFirstTwo<T>(list: T[]): T[] {
-  return [list[1], list[0], ...list.slice(2)]
+  return [list[1]!, list[0]!, ...list.slice(2)]
 }
 
 it('walks the home tabs from login through approvals, workbench and sorting to logout', async () => {
@@ -145,8 +145,8 @@ it('walks the home tabs from login through approvals, workbench and sorting to l
 
   await topScreen(phone).getByRole('button', { name: '管理' }).first().tap()
   await expectScreen(phone, '/pages/app-group/add', '编辑分组')
-  await expect.poll(() => topScreen(phone).getByPlaceholder('请输入分组名称').inputValue()).toBe(groups[0].name)
-  const entryNames = groups[0].list.map((entry) => entry.name)
+  await expect.poll(() => topScreen(phone).getByPlaceholder('请输入分组名称').inputValue()).toBe(groups[0]!.name)
+  const entryNames = groups[0]!.list.map((entry) => entry.name)
   await expect.poll(() => shownOrder(phone, entryNames)).toEqual(entryNames)
 
   // Sorting the group's entries reorders them in the editor below the sort screen.
@@ -176,7 +176,7 @@ it('walks the home tabs from login through approvals, workbench and sorting to l
   await dragFirstRowBelowSecond(phone)
 
   await expect.poll(() => requestsTo(journey.server, '/api/appGroup/sortFactor.html').length).toBe(1)
-  const [sortFactor] = requestsTo(journey.server, '/api/appGroup/sortFactor.html')
+  const sortFactor = requestsTo(journey.server, '/api/appGroup/sortFactor.html')[0]!
   expect(sortFactor.body).toEqual(swapFirstTwo(rows).map((row, position) => ({ id: row.id, index: String(position) })))
   await tapBack(phone)
   await expectScreen(phone, '/pages/app-group/list', '分组列表')

@@ -188,7 +188,7 @@ export async function tickAgreement(phone: PhonePage): Promise<void> {
 export async function openLoggedIn(journey: Journey, phone: PhonePage, username = 'demo', password = 'demo123'): Promise<void> {
   const reply = await journey.server.inject({ method: 'POST', url: '/api/login/verify.html', payload: { username, password } })
   const token = (reply.json() as { data: string }).data
-  await phone.page.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify(token)])
+  await phone.page.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify(token)] as const)
   await phone.page.goto(journey.origin)
   await expectScreen(phone, MESSAGES_TAB)
 }

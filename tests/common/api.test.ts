@@ -21,7 +21,7 @@ interface Sent {
   method: string
   path: string
   query: Array<[string, string]>
-  contentType: string
+  contentType: string | undefined
   body: unknown
 }
 
@@ -193,6 +193,6 @@ describe('upload operations', () => {
     const record = { id: 4, name: 'a.jpg', path: '/files/a.jpg', size: 10, date: '2024-01-01', imageFlag: true }
     platform.uploadFile.mockResolvedValue({ statusCode: 200, data: JSON.stringify({ errorCode: 0, data: record }) })
     await expect(api.uploadAttach('blob:a')).resolves.toEqual({ errorCode: 0, data: record })
-    expect(platform.uploadFile.mock.calls[0][0]).toMatchObject({ url: `${SERVER}/api/attachFile/uploadOss.html`, name: 'file' })
+    expect(platform.uploadFile.mock.calls[0]![0]).toMatchObject({ url: `${SERVER}/api/attachFile/uploadOss.html`, name: 'file' })
   })
 })

@@ -108,8 +108,8 @@ describe('start-up with a stored token', () => {
     await flushPromises()
 
     expect(server.paths().slice(2)).toEqual([`${named}/api/appGroup/data.html`, `${named}/api/admin/setCid.html`])
-    expect(server.sent[3].url).toBe(`${named}/api/admin/setCid.html?cid=client-7`)
-    expect(server.sent[3].headers?.['X-Admin-Token']).toBe('tok-1')
+    expect(server.sent[3]!.url).toBe(`${named}/api/admin/setCid.html?cid=client-7`)
+    expect(server.sent[3]!.headers?.['X-Admin-Token']).toBe('tok-1')
     expect(globalData.appGroupList).toEqual([{ id: 1, name: '常用', list: [] }])
     const { $permission } = await import('@/common/permission')
     expect($permission.getStatus()).toBe(1)

@@ -27,7 +27,7 @@ function toasts(): string[] {
 }
 
 function openedUrl() {
-  return parseUrl(vi.mocked(navigateTo).mock.calls[0][0].url)
+  return parseUrl(vi.mocked(navigateTo).mock.calls[0]![0]!.url)
 }
 
 let actions = createDocumentActions()
@@ -127,7 +127,7 @@ describe('opening an attached file', () => {
   })
 
   it('previews the images of the list, starting at the tapped one', async () => {
-    await actions.openFile(attachments[2].path, attachments)
+    await actions.openFile(attachments[2]!.path, attachments)
     expect(previewImage).toHaveBeenCalledWith({ urls: ['/files/2024/scan-1.png', '/files/2024/seal page.JPEG'], current: 1 })
     expect(navigateTo).not.toHaveBeenCalled()
   })

@@ -181,7 +181,7 @@ describe('when a page fails', () => {
 describe('answers that arrive late', () => {
   it('drops the answer for an older search text once the list has been reloaded', async () => {
     const held: Record<string, (body: Body) => void> = {}
-    answer = (query) => new Promise((resolve) => (held[query.searchValue] = resolve))
+    answer = (query) => new Promise((resolve) => (held[query.searchValue!] = resolve))
     const filter = { searchValue: 'old' }
     const { state, refresh, scope } = openList(() => ({ ...filter }))
     await settle()
@@ -189,9 +189,9 @@ describe('answers that arrive late', () => {
     refresh()
     await settle()
 
-    held.new({ errorCode: 0, data: { content: [{ id: 2 }], totalPager: 1 } })
+    held.new!({ errorCode: 0, data: { content: [{ id: 2 }], totalPager: 1 } })
     await settle()
-    held.old({ errorCode: 0, data: { content: [{ id: 1 }], totalPager: 1 } })
+    held.old!({ errorCode: 0, data: { content: [{ id: 1 }], totalPager: 1 } })
     await settle()
     expect(state.pageList).toEqual([{ id: 2 }])
     expect(state.loading).toBe(false)

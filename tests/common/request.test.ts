@@ -312,7 +312,7 @@ describe('base URL', () => {
 
     platform.httpRequest.mockResolvedValueOnce(answer({ errorCode: 0, data: 'https://api.tarnvale.test/' }))
     await expect(setApiBaseUrl()).resolves.toBe('https://api.tarnvale.test')
-    const asked = platform.httpRequest.mock.calls[0][0]
+    const asked = platform.httpRequest.mock.calls[0]![0]
     expect(asked).toMatchObject({ url: `${CONFIGURED}/api/common/baseUrl.html`, method: 'GET' })
     expect(asked.headers).toBeUndefined()
     expect(asked.body).toBeUndefined()

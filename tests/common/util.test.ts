@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { carriesErrorCode, gcj02towgs84, isWebAddress, resolveWebAddress } from '@/common/util'
 
 describe('gcj02towgs84', () => {
-  it.each([
+  it.each<[string, [number, number], [number, number]]>([
     ['Tiananmen, Beijing', [116.404, 39.915], [116.39776, 39.9136]],
     ['the Bund, Shanghai', [121.4737, 31.2304], [121.46918, 31.23234]],
   ])('moves a map position in %s back onto the WGS-84 grid', (_place, [lng, lat], [wgsLng, wgsLat]) => {

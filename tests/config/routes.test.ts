@@ -12,7 +12,7 @@ describe('route table', () => {
   it('registers 274 screens, each path once, the entry screen first', () => {
     expect(routes).toHaveLength(274)
     expect(new Set(routes.map((route) => route.path)).size).toBe(274)
-    expect(routes[0].path).toBe(appConfig.entry)
+    expect(routes[0]!.path).toBe(appConfig.entry)
     expect(routes.every((route) => /^\/pages\/[\w-]+(\/[\w-]+)+$/.test(route.path))).toBe(true)
   })
 

@@ -47,7 +47,10 @@ let wrapper: VueWrapper
 beforeEach(() => {
   globalData.authorized = true
   sentPages.length = 0
-  setScreenLoader((path) => (screens[path] ? async () => ({ default: screens[path] }) : undefined))
+  setScreenLoader((path) => {
+    const screen = screens[path]
+    return screen ? async () => ({ default: screen }) : undefined
+  })
   vi.mocked(httpRequest).mockImplementation(async ({ url }) => {
     sentPages.push(new URL(url).searchParams.get('pageNumber') ?? '')
     const data = { errorCode: 0, data: { content: serverRows, totalPager: serverRows.length ? 1 : 0 } }

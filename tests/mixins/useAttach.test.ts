@@ -81,7 +81,7 @@ describe('attachments of a form', () => {
     expect(shownNames()).toEqual(['a.pdf', 'b.pdf'])
     expect(form.find('.attach-box__record').text()).toContain('2024-05-01 10:00')
 
-    await form.findAll('.attach-box__delete')[0].trigger('click')
+    await form.findAll('.attach-box__delete')[0]!.trigger('click')
     expect(shownNames()).toEqual(['b.pdf'])
     form.unmount()
   })

@@ -15,9 +15,9 @@ vi.mock('@/platform/image', () => ({ chooseImage: vi.fn(), previewImage: vi.fn()
 vi.mock('@/platform/system', () => ({ getSystemInfo: () => ({ windowHeight: 700, windowWidth: 390, screenWidth: 390, screenHeight: 844, platform: 'web' }) }))
 vi.mock('@/common/api', () => ({ api: { contactListByOwner: vi.fn(), purchaseOrderListAll: vi.fn(), loadVehiclePlanListByTask: vi.fn() } }))
 
-const contacts = vi.mocked((api as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>).contactListByOwner)
-const contracts = vi.mocked((api as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>).purchaseOrderListAll)
-const plans = vi.mocked((api as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>).loadVehiclePlanListByTask)
+const contacts = vi.mocked((api as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>).contactListByOwner!)
+const contracts = vi.mocked((api as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>).purchaseOrderListAll!)
+const plans = vi.mocked((api as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>).loadVehiclePlanListByTask!)
 
 const CLIENT_ID = 41
 
@@ -61,7 +61,7 @@ describe('tab heights', () => {
     plans.mockResolvedValue({ errorCode: 0, data: rowsOf(count) })
     const { view, scope } = openClientView([{ name: '计划列表', apiMethod: 'loadVehiclePlanListByTask', listName: 'planList', itemHeight }])
     await answered()
-    expect(view.tabList[0].height).toBe(height)
+    expect(view.tabList[0]!.height).toBe(height)
     expect(view.swiperHeight.value).toBe('1300rpx')
     expect(view.tabAreaHeight.value).toBe(rpx(area))
     scope.stop()
@@ -72,7 +72,7 @@ describe('tab heights', () => {
     contacts.mockResolvedValue({ errorCode: 0, data: [] })
     const { view, scope } = openClientView()
     await answered()
-    expect(view.tabList[0].height).toBe(0)
+    expect(view.tabList[0]!.height).toBe(0)
     expect(view.swiperHeight.value).toBe('1100rpx')
     scope.stop()
   })

@@ -77,7 +77,7 @@ describe('the filter panel', () => {
     panel.buttonSelectConfirm({ key: 'makeInvoice', currentButton: '已开', value: 'true' })
     panel.dateChange({ startDate: '2024-05-01', endDate: '2024-05-31', currentDateButton: '本月' })
     filter.ownerId = '12'
-    selector.owner.text = '华东石化'
+    selector.owner!.text = '华东石化'
 
     panel.resetFilter()
     await vi.runAllTimersAsync()
@@ -112,7 +112,7 @@ describe('the filter panel', () => {
     await vi.runAllTimersAsync()
     tap(panel)
     await vi.runAllTimersAsync()
-    expect(selector[key].text).toBe(text)
+    expect(selector[key]!.text).toBe(text)
     expect(filter[key as keyof typeof filter]).toBe(value)
     expect(sent).toHaveLength(1)
     scope.stop()
@@ -126,9 +126,9 @@ describe('the filter panel', () => {
     expect(picker.show).toHaveBeenCalledOnce()
 
     panel.pickConfirm({ result: '创建', checkArr: { label: '创建', value: 'create' } })
-    expect([selector.status.text, filter.status]).toEqual(['创建', 'create'])
+    expect([selector.status!.text, filter.status]).toEqual(['创建', 'create'])
     panel.pickConfirm({ result: '全部', checkArr: { label: '全部', value: '' } })
-    expect([selector.status.text, filter.status]).toEqual(['', ''])
+    expect([selector.status!.text, filter.status]).toEqual(['', ''])
     await nextTick()
     scope.stop()
   })
@@ -177,7 +177,7 @@ describe('the pick-list openers', () => {
     filter.companyId = '3'
     Object.assign(filter, { adminId: '' })
     await panel[opener]()
-    const { url } = vi.mocked(navigateTo).mock.calls[0][0]
+    const { url } = vi.mocked(navigateTo).mock.calls[0]![0]
     expect(parseUrl(url)).toEqual({ path, query })
     scope.stop()
   })

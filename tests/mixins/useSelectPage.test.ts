@@ -151,9 +151,9 @@ describe('loading the rows', () => {
     void picker.fetchData()
     expect(source.mock.calls).toEqual([[{ searchValue: '' }], [{ searchValue: '华' }]])
 
-    held[1]({ errorCode: 0, data: [departments[0]] })
+    held[1]!({ errorCode: 0, data: [departments[0]!] })
     await vi.waitFor(() => expect(picker.array.value).toHaveLength(1))
-    held[0]({ errorCode: 0, data: departments })
+    held[0]!({ errorCode: 0, data: departments })
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect(picker.array.value.map((row) => row.id)).toEqual([3])
     expect(picker.key.value).toBe('executor')

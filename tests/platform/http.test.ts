@@ -85,9 +85,9 @@ describe('uploadFile', () => {
     const path = registerLocalFile(new File(['picture bytes'], 'photo.png', { type: 'image/png' }))
     const reply = await uploadFile({ url: `${origin}/json`, filePath: path, name: 'file', headers: { 'X-Admin-Token': 't1' } })
     expect(reply).toEqual({ statusCode: 200, data: '{"errorCode":0,"data":{"id":7}}' })
-    expect(received[0].contentType).toMatch(/^multipart\/form-data; boundary=/)
-    expect(received[0].headers['x-admin-token']).toBe('t1')
-    expect(received[0].body).toMatch(/name="file"; filename="photo.png"[\s\S]*picture bytes/)
+    expect(received[0]!.contentType).toMatch(/^multipart\/form-data; boundary=/)
+    expect(received[0]!.headers['x-admin-token']).toBe('t1')
+    expect(received[0]!.body).toMatch(/name="file"; filename="photo.png"[\s\S]*picture bytes/)
   })
 
   it('fails without sending when the path was never handed out', async () => {

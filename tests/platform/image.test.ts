@@ -53,7 +53,7 @@ describe('chooseImage', () => {
     const { tempFilePaths } = await chosen
     expect(tempFilePaths).toHaveLength(2)
 
-    await uploadFile({ url: `${origin}/upload`, filePath: tempFilePaths[1], name: 'file' })
+    await uploadFile({ url: `${origin}/upload`, filePath: tempFilePaths[1]!, name: 'file' })
     expect(lastBody).toContain('filename="y.jpg"')
     expect(lastBody).toContain('bytes of y.jpg')
   })

@@ -64,7 +64,7 @@ describe('page stack', () => {
     list.element.querySelector<HTMLInputElement>('.probe__note')!.value = 'typed'
     await navigateTo({ url: ADD })
 
-    const below = getCurrentPages()[0]
+    const below = getCurrentPages()[0]!
     expect(below.data.count).toBe(1)
     expect(below.methods.bump!(2)).toBe(3)
     below.data.count = 5
@@ -122,10 +122,10 @@ describe('tab bar', () => {
       ['消息', true], ['工作台', false], ['办公', false], ['我的', false],
     ])
     expect(tabItems().map(({ icon }) => icon)).toEqual([
-      appConfig.tabBar[0].selectedIcon, appConfig.tabBar[1].icon, appConfig.tabBar[2].icon, appConfig.tabBar[3].icon,
+      appConfig.tabBar[0]!.selectedIcon, appConfig.tabBar[1]!.icon, appConfig.tabBar[2]!.icon, appConfig.tabBar[3]!.icon,
     ])
 
-    document.querySelectorAll<HTMLElement>('.tv-tab-bar__item')[1].click()
+    document.querySelectorAll<HTMLElement>('.tv-tab-bar__item')[1]!.click()
     await app.flush()
     expect(stackPaths()).toEqual([WORK])
     expect(tabItems().map(({ selected }) => selected)).toEqual([false, true, false, false])
@@ -158,7 +158,7 @@ describe('refused openings', () => {
     await app.flush()
 
     expect(warn).toHaveBeenCalledTimes(1)
-    expect(String(warn.mock.calls[0][0])).toContain(url)
+    expect(String(warn.mock.calls[0]![0])).toContain(url)
     expect(app.toasts()).toEqual([REFUSED_SCREEN_TEXT])
     expect(stackPaths()).toEqual([LIST])
     expect(seenBy(LIST)).toEqual(['load', 'show'])

@@ -89,7 +89,9 @@ describe('title-bar buttons', () => {
 
   it('draws the field sign-in’s close button on the left side of the bar', async () => {
     const app = await mountApp({ url: '/pages/sign/field' })
-    const [left, right] = app.currentPage().element.querySelectorAll('.tv-title-bar__side')
+    const sides = app.currentPage().element.querySelectorAll('.tv-title-bar__side')
+    const left = sides[0]!
+    const right = sides[1]!
     expect(left.querySelector('[data-button-index="0"] svg[aria-label="关闭"]')).not.toBeNull()
     expect(right.children).toHaveLength(0)
   })

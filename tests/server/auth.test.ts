@@ -114,7 +114,7 @@ describe('the login token', () => {
   it('is never kept in the request log, only the fact that one came along', async () => {
     const token = standIn.login()
     await call(standIn.url, '/api/client/view.html', { token, query: { id: 1 } })
-    const [logged] = standIn.requests
+    const logged = standIn.requests[0]!
     expect(logged).toMatchObject({ method: 'GET', path: '/api/client/view.html', query: { id: '1' }, hasToken: true, user: 'demo' })
     expect(logged.headers['x-admin-token']).toBe('***')
     expect(JSON.stringify(standIn.requests)).not.toContain(token)

@@ -33,8 +33,8 @@ describe('paged lists', () => {
     const pages = await Promise.all([1, 2, 3].map((n) => page('/api/department/list.html', { pageNumber: n, pageSize: 20 })))
     expect(pages.map((p) => p.content.length)).toEqual([20, 20, 5])
     expect(pages.every((p) => p.totalPager === 3 && p.totalElements === 45)).toBe(true)
-    expect(pages[0].content[0].id).toBe(45)
-    expect(pages[2].content.at(-1)?.id).toBe(1)
+    expect(pages[0]!.content[0]!.id).toBe(45)
+    expect(pages[2]!.content.at(-1)?.id).toBe(1)
   })
 
   it('answers a page past the end with no rows and the same page count', async () => {
@@ -78,7 +78,7 @@ describe('records', () => {
 
     const viewed = await call(standIn.url, '/api/product/view.html', { token, query: { id: String(record.id) } })
     expect(viewed.body.data).toEqual(record)
-    expect(standIn.requests[0].body).toMatchObject({ 'owner.id': '3' })
+    expect(standIn.requests[0]!.body).toMatchObject({ 'owner.id': '3' })
   })
 
   it('creates from JSON with nested records and lists, and shows them back', async () => {

@@ -130,7 +130,7 @@ describe('document actions', () => {
   ])('%s accepts only a document kind that has an approval flow', async (_action, path, idKey) => {
     // Invalidation goes out as a GET query, the others as forms.
     const send = path.endsWith('invalid.html') ? 'query' : 'form'
-    for (const [source, id] of [['admin', '1'], ['appGroup', '1'], ['approval', '7'], ['client', '1']]) {
+    for (const [source, id] of [['admin', '1'], ['appGroup', '1'], ['approval', '7'], ['client', '1']] as const) {
       const before = structuredClone(standIn.store.find(source, id))
       const { body } = await call(standIn.url, path, { token: standIn.login('demo'), [send]: { source, [idKey]: id } })
       expect(body).toEqual({ errorCode: 1, errorInfo: '该类单据没有审批流程', data: null })

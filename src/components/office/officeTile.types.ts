@@ -11,7 +11,7 @@ export function rowsOfThree<T>(tiles: readonly T[]): T[][] {
   const rows: T[][] = []
   tiles.forEach((tile, index) => {
     if (index % 3 === 0) rows.push([])
-    rows[rows.length - 1].push(tile)
+    rows[rows.length - 1]!.push(tile)
   })
   return rows
 }

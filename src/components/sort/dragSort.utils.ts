@@ -7,7 +7,7 @@ import type { DragSortChange, SortRecord } from './dragSort.types'
 export function applySortChange<T extends SortRecord>(order: T[], change: DragSortChange<SortRecord>): void {
   const from = order.findIndex((record) => record.id === change.data.id)
   if (from < 0) return
-  const [moved] = order.splice(from, 1)
+  const moved = order.splice(from, 1)[0]!
   const front = change.frontData
   const after = front ? order.findIndex((record) => record.id === front.id) : -1
   if (front && after < 0) {

@@ -12,7 +12,7 @@ const byName = new Map(
 export function workIcon(icon: unknown): string {
   if (typeof icon !== 'string' || icon.trim() === '') return fallbackIcon
   const text = icon.trim()
-  const fileName = text.split(/[?#]/)[0].split('/').pop() ?? ''
+  const fileName = text.split(/[?#]/)[0]!.split('/').pop() ?? ''
   const own = byName.get(fileName.replace(/\.[A-Za-z0-9]+$/, ''))
   if (own && !/^https?:\/\//i.test(text)) return own
   if (/^https?:\/\//i.test(text) || /^data:image\//i.test(text)) return text

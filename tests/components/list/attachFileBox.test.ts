@@ -11,7 +11,9 @@ describe('attachFileBox', () => {
     const wrapper = mount(attachFileBox, { props: { files: [photo, contract] } })
     expect(wrapper.find('.attach-box__head').text()).toBe('文件大小上传时间操作')
 
-    const [photoRow, contractRow] = wrapper.findAll('.attach-box__record')
+    const records = wrapper.findAll('.attach-box__record')
+    const photoRow = records[0]!
+    const contractRow = records[1]!
     expect(photoRow.find('.attach-box__thumb').attributes('src')).toBe('/files/IMG_0412.jpg')
     expect(photoRow.text()).toContain('1.2MB')
     expect(photoRow.text()).toContain('2024-05-30 14:02')
@@ -23,7 +25,7 @@ describe('attachFileBox', () => {
 
   it('asks to delete the tapped row by its index and leaves the list to the form', async () => {
     const wrapper = mount(attachFileBox, { props: { files: [photo, contract] } })
-    await wrapper.findAll('.attach-box__delete')[1].trigger('click')
+    await wrapper.findAll('.attach-box__delete')[1]!.trigger('click')
     expect(wrapper.emitted('delete')).toEqual([[1]])
     expect(wrapper.findAll('.attach-box__record')).toHaveLength(2)
   })

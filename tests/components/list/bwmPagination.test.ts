@@ -48,7 +48,7 @@ describe('bwmPagination', () => {
   it('reports a page picked from a list with the page size and closes the list', async () => {
     const wrapper = mount(bwmPagination, { props: { total: 95, nowPage: 5, pageSize: 10 } })
     await wrapper.find('[data-more="right"]').trigger('click')
-    await wrapper.findAll('.pagination__list button')[1].trigger('click')
+    await wrapper.findAll('.pagination__list button')[1]!.trigger('click')
     expect(wrapper.emitted('change')).toEqual([[8, 10]])
     expect(wrapper.find('.pagination__list').exists()).toBe(false)
   })

@@ -27,7 +27,7 @@ describe('dropBox', () => {
   it('hands back the tapped entry once and closes', async () => {
     wrapper = await openBox()
     expect(rows()).toEqual(['编辑', '添加联系人', '审批进度'])
-    document.body.querySelectorAll<HTMLElement>('.drop-box__row')[1].click()
+    document.body.querySelectorAll<HTMLElement>('.drop-box__row')[1]!.click()
     await flushPromises()
     expect(wrapper.emitted('tapItem')).toEqual([[{ text: '添加联系人' }]])
     expect(document.body.querySelector('.drop-box__panel')).toBeNull()

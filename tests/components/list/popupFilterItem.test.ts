@@ -62,7 +62,9 @@ describe('popupFilterItem "datePeriod"', () => {
     await tapButton(row, '自定义')
     expect(row.emitted('date')).toEqual([[{ startDate: '', endDate: '', currentDateButton: '自定义' }]])
 
-    const [start, end] = row.findAll('.filter-item__date')
+    const dates = row.findAll('.filter-item__date')
+    const start = dates[0]!
+    const end = dates[1]!
     expect([start.attributes('placeholder'), end.attributes('placeholder')]).toEqual(['开始时间', '结束时间'])
 
     await start.trigger('click')

@@ -14,7 +14,7 @@ function currentTab(wrapper: VueWrapper): string {
 describe('wucTab switching', () => {
   it('asks the screen for another tab and then reports the change, leaving the current tab to the screen', async () => {
     const wrapper = mount(wucTab, { props: { tabList: statusTabs, tabCur: 0, textFlex: true, tabClass: 'fixed' } })
-    await wrapper.findAll('.wuc-tab__item')[2].trigger('click')
+    await wrapper.findAll('.wuc-tab__item')[2]!.trigger('click')
 
     expect(wrapper.emitted('update:tabCur')).toEqual([[2]])
     expect(wrapper.emitted('change')).toEqual([[2]])
@@ -26,7 +26,7 @@ describe('wucTab switching', () => {
 
   it('raises nothing for a tap on the current tab', async () => {
     const wrapper = mount(wucTab, { props: { tabList: statusTabs, tabCur: 1 } })
-    await wrapper.findAll('.wuc-tab__item')[1].trigger('click')
+    await wrapper.findAll('.wuc-tab__item')[1]!.trigger('click')
     expect(wrapper.emitted()).not.toHaveProperty('update:tabCur')
     expect(wrapper.emitted()).not.toHaveProperty('change')
   })
@@ -41,7 +41,7 @@ describe('wucTab switching', () => {
     const names = [...document.body.querySelectorAll<HTMLElement>('.wuc-tab__panel-item')]
     expect(names.map((name) => name.textContent?.trim())).toEqual(['全部', '审批中', '已审批', '已作废'])
 
-    names[3].click()
+    names[3]!.click()
     await flushPromises()
     expect(wrapper.emitted('update:tabCur')).toEqual([[3]])
     expect(document.body.querySelector<HTMLElement>('.wuc-tab__panel')!.closest<HTMLElement>('.van-popup')!.style.display).toBe('none')
@@ -72,7 +72,7 @@ describe('wucTab setScrollLeft', () => {
     const tabs = Array.from({ length: 12 }, (_, index) => ({ name: `任务${index + 1}` }))
     const wrapper = mount(wucTab, { props: { tabList: tabs, tabCur: 0 } })
     await flushPromises()
-    const item = wrapper.findAll('.wuc-tab__item')[6].element
+    const item = wrapper.findAll('.wuc-tab__item')[6]!.element
     item.getBoundingClientRect = () => ({ left: tabLeft }) as DOMRect
     await (wrapper.vm as unknown as TabControl).setScrollLeft(6)
     await flushPromises()

@@ -17,7 +17,7 @@ function rows(app: MountedApp): HTMLElement[] {
 }
 
 function addressParams(app: MountedApp): Record<string, string> {
-  const address = new URL(app.currentPage().query.src)
+  const address = new URL(app.currentPage().query.src!)
   return { origin: address.origin, path: address.pathname, ...Object.fromEntries(address.searchParams) }
 }
 
@@ -50,7 +50,7 @@ describe('approval lists', () => {
     standIn.store.replace('approval', [approvalRow(7, { originatorId: 1 })])
     globalData.info = { id: 1, name: '演示用户' }
     const app = await mountApp({ url, serverUrl: standIn.url })
-    rows(app)[0].click()
+    rows(app)[0]!.click()
     await app.flush()
     expect(app.currentPage().path).toBe('/pages/web-view/web-view')
     expect(app.currentPage().title).toBe('审批查看')
@@ -61,7 +61,7 @@ describe('approval lists', () => {
     standIn.store.replace('approval', [approvalRow(4)])
     const app = await mountApp({ url: '/pages/approval/list?status=undo', serverUrl: standIn.url })
     globalData.token = 'expired'
-    rows(app)[0].click()
+    rows(app)[0]!.click()
     await app.flush()
     expect(app.currentPage().path).toBe('/pages/approval/list')
     expect(app.toasts()).toEqual(['登录已失效，请重新登录'])
@@ -70,7 +70,7 @@ describe('approval lists', () => {
   it('the to-do list asks the server for the user when the global record is still empty', async () => {
     standIn.store.replace('approval', [approvalRow(3)])
     const app = await mountApp({ url: '/pages/message/upComming/list', serverUrl: standIn.url })
-    rows(app)[0].click()
+    rows(app)[0]!.click()
     await app.flush()
     expect(addressParams(app)).toMatchObject({ id: '3', adminId: '1' })
   })
@@ -83,7 +83,7 @@ describe('approval lists', () => {
     let answer!: (reply: Reply) => void
     const spy = vi.spyOn(api, 'adminInfo').mockReturnValueOnce(new Promise<never>((resolve) => (answer = resolve as (reply: Reply) => void)))
     onTestFinished(() => spy.mockRestore())
-    rows(app)[0].click()
+    rows(app)[0]!.click()
     await app.pressBack()
     answer({ errorCode: 0, data: { id: 1 } })
     await app.flush()

@@ -69,7 +69,9 @@ describe('information screen', () => {
       '<p style="color: #c00; text-align: center; font-weight: bold; position: absolute; top: 0">重要通知</p>' +
         '<p style="background-color: #ff0; background-image: url(https://evil.example/t.gif)">提示</p>',
     )
-    const [notice, hint] = body.querySelectorAll('p')
+    const paragraphs = body.querySelectorAll('p')
+    const notice = paragraphs[0]!
+    const hint = paragraphs[1]!
     expect(notice.getAttribute('style')).toBe('color: #c00; text-align: center; font-weight: bold')
     expect(hint.getAttribute('style')).toBe('background-color: #ff0')
   })

@@ -36,7 +36,7 @@ function field(app: MountedApp, placeholder: string): HTMLInputElement {
 }
 
 async function fill(app: MountedApp, { username = '', password = '', agree = false }) {
-  for (const [placeholder, value] of [['请输入账号', username], ['请输入密码', password]]) {
+  for (const [placeholder, value] of [['请输入账号', username], ['请输入密码', password]] as const) {
     const input = field(app, placeholder)
     input.value = value
     input.dispatchEvent(new Event('input'))
@@ -92,7 +92,7 @@ describe('login screen', () => {
 
     expect(app.toasts()).toEqual(['登录成功'])
     expect(app.loadingText()).toBeNull()
-    const [sent] = loginRequests()
+    const sent = loginRequests()[0]!
     expect([sent.method, sent.body]).toEqual(['POST', { username: 'demo', password: 'demo123' }])
     const token = getStorage('login_token')
     expect(typeof token === 'string' && token.length > 0).toBe(true)

@@ -73,7 +73,7 @@ describe('the standard pick-lists in single mode', () => {
   it('ticks row 7 when opened with id 7, and a tap on another row answers that row only once', async () => {
     const list = await openPickList(standIn, '/pages/client/select?id=7')
     expect(list.ticked()).toEqual([nameOf('client', 7)])
-    const target = list.rows()[2]
+    const target = list.rows()[2]!
     target.click()
     target.click()
     await list.app.flush()
@@ -109,7 +109,8 @@ describe('the pick-lists in multi mode', () => {
     ['/pages/admin/company', 'companyMult', 'company'],
     ['/pages/department/select', 'departmentMult', 'department'],
   ])('%s answers the whole choice under %s after every tap and stays open', async (route, key, entity) => {
-    const [one, three, five] = [1, 3, 5].map((id) => ({ id, name: nameOf(entity, id) }))
+    const row = (id: number) => ({ id, name: nameOf(entity, id) })
+    const [one, three, five] = [row(1), row(3), row(5)]
     const list = await openPickList(standIn, buildUrl(route, { multSelect: 'true', ids: '3,5' }))
     expect(list.app.currentPage().element.querySelector('.select-list__mult')?.textContent).toBe('可多选')
     expect(list.ticked()).toEqual([three.name, five.name])

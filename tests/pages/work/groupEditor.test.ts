@@ -37,7 +37,7 @@ async function toggle(app: MountedApp, name: string): Promise<void> {
 function lastBody(path: string): Record<string, unknown> {
   const sent = requestsTo(standIn, path)
   expect(sent).toHaveLength(1)
-  return sent[0].body as Record<string, unknown>
+  return sent[0]!.body as Record<string, unknown>
 }
 
 describe('creating a group', () => {

@@ -185,7 +185,7 @@ describe('group editor order', () => {
     expect(texts(page(app), '.group-item:not(.group-item--add) .group-item__name')).toEqual(['我的申请', '我的待办', '审批管理'])
 
     await app.tapNavButton(0)
-    expect(requestsTo(standIn, '/api/appGroup/update.html')[0].body).toMatchObject({
+    expect(requestsTo(standIn, '/api/appGroup/update.html')[0]!.body).toMatchObject({
       itemList: [
         { index: 0, id: 124, appGroupItemId: 1016 },
         { index: 1, id: 122, appGroupItemId: 1014 },

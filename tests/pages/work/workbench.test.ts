@@ -103,7 +103,9 @@ describe('workbench entries', () => {
 
 describe('changing user', () => {
   async function logIn(app: MountedApp, username: string, password: string): Promise<void> {
-    const [name, secret] = app.currentPage().element.querySelectorAll<HTMLInputElement>('input')
+    const inputs = app.currentPage().element.querySelectorAll<HTMLInputElement>('input')
+    const name = inputs[0]!
+    const secret = inputs[1]!
     typeInto(name, username)
     typeInto(secret, password)
     app.currentPage().element.querySelector<HTMLElement>('.login__check')!.click()
