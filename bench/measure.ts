@@ -25,7 +25,7 @@ export async function slowPage(browser: Browser, token?: string): Promise<{ page
   const { page, context } = await openPhone(browser)
   // tsx keeps function names with a helper that in-page functions would not find.
   await context.addInitScript('window.__name = (fn) => fn')
-  if (token) await context.addInitScript(([key, value]) => localStorage.setItem(key, JSON.stringify(value)), [TOKEN_KEY, token])
+  if (token) await context.addInitScript(([key, value]) => localStorage.setItem(key!, JSON.stringify(value)), [TOKEN_KEY, token] as const)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   return { page, cdp, close: () => context.close() }
@@ -39,7 +39,7 @@ export async function loadFirstScreen(browser: Browser, site: Site, shown: strin
     await page.locator(shown).first().waitFor()
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0)
     const { firstPaintMs, assets, parsed } = await page.evaluate(() => {
-      const firstPaint = performance.getEntriesByName('first-contentful-paint')[0].startTime
+      const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]!.startTime
       const loaded = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
         (resource) => /\.(js|css)$/.test(new URL(resource.name).pathname) && resource.startTime <= firstPaint,
       )
@@ -104,5 +104,5 @@ export async function usedHeapBytes(cdp: CDPSession): Promise<number> {
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b)
   const middle = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2
 }

@@ -51,7 +51,9 @@ async function firstListRow(origin: string, token: string): Promise<string> {
     headers: { 'X-Admin-Token': token, 'X-Request-From': 'mobile' },
   })
   const { data } = (await answer.json()) as { data: { content: Array<{ name: string }> } }
-  return data.content[0].name
+  const first = data.content[0]
+  if (!first) throw new Error('the contact list is empty')
+  return first.name
 }
 
 function medianScreen(screens: FirstScreen[]): FirstScreen {
@@ -215,8 +217,8 @@ async function main(): Promise<void> {
     await floor.server.close()
   }
   const header: Row = ['measure', 'value', 'floor / ref', 'ratio', 'budget', '']
-  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)))
-  for (const row of [header, ...rows]) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd())
+  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column]?.length ?? 0)))
+  for (const row of [header, ...rows]) console.log(row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join('  ').trimEnd())
 }
 
 main().catch((error: unknown) => {

@@ -62,7 +62,7 @@ export function createScreenPrefetch(load: Load = findScreen) {
     /** Queues the screens of these routes (query and hash ignored); unknown paths are skipped. */
     prefetch(urls: readonly string[]): void {
       for (const url of urls) {
-        const path = url.split(/[?#]/, 1)[0].trim()
+        const path = (url.split(/[?#]/, 1)[0] ?? '').trim()
         if (asked.has(path) || !load(path)) continue
         asked.add(path)
         waiting.push(path)
