@@ -224,3 +224,85 @@ export interface ApkInfo {
   version: string
   url: string
 }
+
+// List cards: the rows that the document lists and the partners' related-record tabs draw.
+/** A trade or transport contract row; `status` is the label as shown, not the code. */
+export interface ContractListRow extends FieldMap {
+  id: Id
+  sn?: string
+  status?: string
+  amount?: number | string
+  createDate?: string
+}
+
+export interface PurchaseOrderRow extends ContractListRow {
+  supplierName?: string
+}
+
+export interface SalesOrderRow extends ContractListRow {
+  client?: string
+}
+
+/** `client` holds the carrier's name. */
+export interface TransportContractRow extends ContractListRow {
+  client?: string
+}
+
+/** The invoice kinds as the card and the invoice screens' folders name them. */
+export type InvoiceTypeWord = 'saleInvoice' | 'purchaseInvoice' | 'transportInvoice' | 'inspectionInvoice'
+
+/** An invoice row of any kind; `status` is the label. */
+export interface InvoiceListRow extends FieldMap {
+  id: Id
+  sn?: string
+  status?: string
+  amount?: number | string
+  createDate?: string
+  ownerName?: string
+  adminName?: string
+  count?: number | string
+}
+
+/** A payment application row; `status` is the code (create, wait, complete). */
+export interface PaymentApplyRow extends FieldMap {
+  id: Id
+  status?: string
+  type?: string
+  receivePayment?: string
+  companyName?: string
+  ownerName?: string
+  adminName?: string
+  applyDate?: string
+  amount?: number | string
+}
+
+/** An inspection log row; `type` and `status` come as display texts. */
+export interface InspectionLogRow extends FieldMap {
+  id: Id
+  type?: string
+  status?: string
+  reservoir?: string
+  transName?: string
+  name?: string
+  createDate?: string
+}
+
+/** A partner's bank account as the server keeps it. */
+export interface BankAccount extends FieldMap {
+  id: number
+  type: string
+  typeName?: string
+  ownerId: Id
+  owner?: OwnerRef | null
+  account: string
+  bank: string
+  receiver: string
+}
+
+/** A bank account as the partner screens' tab lists it. */
+export interface BankAccountRow extends FieldMap {
+  id?: Id
+  account?: string
+  bank?: string
+  receiver?: string
+}
