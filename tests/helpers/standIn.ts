@@ -41,6 +41,11 @@ export async function startStandIn(options: { staticDir?: string } = {}): Promis
     login: (username = 'demo') => ctx.accounts.issueToken(username),
     fault: (fault) => ctx.faults.add(fault),
     clearFaults: () => ctx.faults.clear(),
-    close: () => app.close(),
+    // A test that left an answer unread keeps its connection busy; closing must not wait on it.
+    close: async () => {
+      const closing = app.close()
+      app.server.closeAllConnections()
+      await closing
+    },
   }
 }
