@@ -27,6 +27,7 @@ import type {
   StaffInfo,
   WorkbenchGroup,
   ApprovalRecord,
+  PermissionGroup,
 } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
@@ -356,6 +357,10 @@ export const pathTable = {
   contactList: op('query', '/api/contact/list.html', 'page', 'whole'),
   cargoAddressList: op('query', '/api/cargoAddress/list.html', 'page', 'whole'),
   departmentList: op('query', '/api/department/list.html', 'page', 'whole'),
+  // staff, roles, branch companies
+  companyList: op('query', '/api/company/list.html', 'page', 'whole'),
+  adminList: op('query', '/api/admin/list.html', 'page', 'whole'),
+  rolePageList: op('query', '/api/role/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -425,6 +430,8 @@ export interface NamedReplies {
   companyCarSimple: IdName[]
   getTaxpayerSn: string
   noticeHasNotRead: number
+  // staff, roles, branch companies
+  rolePermissionData: PermissionGroup[]
 }
 
 export interface NamedPathReplies {
@@ -434,6 +441,10 @@ export interface NamedPathReplies {
   contactList: Page<Contact>
   cargoAddressList: Page<CargoAddress>
   departmentList: Page<Department>
+  // staff, roles, branch companies
+  companyList: Page<Company>
+  adminList: Page<Staff>
+  rolePageList: Page<Role>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -68,6 +68,12 @@ const wholeBodies: Record<string, unknown> = {
   billInfoInit: { id: '1', source: 'purchaseOrder' },
   organizeUpdate: { id: '6', name: '销售中心', directorId: '2' },
   deleteReimbursement: { id: String(FIXTURE_ID) },
+  adminSave: { username: 'tester', name: '测试员工', roleIds: '2', departmentId: '6', companyId: '1', reservoir: 'depotA' },
+  adminUpdate: { id: FIXTURE_ID, name: '测试员工', roleIds: '2,3' },
+  companySave: { name: '测试分公司', address: '测试路 1 号', scope: '1.5' },
+  companyUpdate: { id: FIXTURE_ID, name: '测试分公司', address: '测试路 1 号', scope: '2' },
+  roleSave: { name: 'tester', chineseName: '测试角色', authoritiesStr: '["client:list"]' },
+  roleUpdate: { id: FIXTURE_ID, name: 'tester', chineseName: '测试角色', authoritiesStr: '' },
 }
 
 /** Fields of keyed operations whose sample would not fit: a seeded draft to approve. */
