@@ -19,12 +19,12 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
   { ownerId: 1, name: '工作台设置', showFlag: true, items: [127, 128] },
   { ownerId: 2, name: '销售业务', showFlag: true, items: [102, 109, 114, 113, 117, 119] },
   { ownerId: 2, name: '我的工作', showFlag: true, items: [122, 124, 127] },
-  // staff, roles, departments, branch companies
+  // roles, departments, branch companies (the staff list is under 基础资料)
   {
     ownerId: 1,
     name: '组织人事',
     showFlag: true,
-    items: ['/pages/admin/list', '/pages/role/list', '/pages/organization/index', '/pages/branchOffice/list'].map(itemOpening),
+    items: ['/pages/role/list', '/pages/organization/index', '/pages/branchOffice/list'].map(itemOpening),
   },
 ]
 
