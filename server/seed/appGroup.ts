@@ -1,6 +1,14 @@
 // Workbench groups of the two demo accounts (1 演示用户, 2 张伟). Each membership names an entry of
 // the catalogue (entity "appItem") by `id` and has its own `appGroupItemId`.
 import type { StoreRecord } from '../store'
+import appItems from './appItem'
+
+/** A catalogue entry by the screen it opens, for groups added after the numbered ones. */
+function itemOpening(url: string): number {
+  const item = appItems().find((entry) => entry.url === url)
+  if (!item) throw new Error(`no workbench entry opens ${url}`)
+  return Number(item.id)
+}
 
 const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: number[] }> = [
   { ownerId: 1, name: '业务合同', showFlag: true, items: [101, 102, 103, 104, 105, 106, 107] },
@@ -11,6 +19,13 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
   { ownerId: 1, name: '工作台设置', showFlag: true, items: [127, 128] },
   { ownerId: 2, name: '销售业务', showFlag: true, items: [102, 109, 114, 113, 117, 119] },
   { ownerId: 2, name: '我的工作', showFlag: true, items: [122, 124, 127] },
+  // roles, departments, branch companies (the staff list is under 基础资料)
+  {
+    ownerId: 1,
+    name: '组织人事',
+    showFlag: true,
+    items: ['/pages/role/list', '/pages/organization/index', '/pages/branchOffice/list'].map(itemOpening),
+  },
 ]
 
 export default function appGroups(): StoreRecord[] {

@@ -31,6 +31,10 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['运价趋势', 'price-trend', '/pages/transportPrice/statistics'],
   ['分组管理', 'group-list', '/pages/app-group/list'],
   ['新建分组', 'group-add', '/pages/app-group/add'],
+  // staff, roles, departments, branch companies
+  ['分公司', 'branch-office', '/pages/branchOffice/list'],
+  ['角色管理', 'role', '/pages/role/list'],
+  ['组织架构', 'organization', '/pages/organization/index'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -1,7 +1,15 @@
 // Roles of the back office, each with the permission codes it grants.
+import { permissionCatalogue } from './_permissionCatalogue'
+
+/** Every code of the named entities' groups. */
+function wholeGroups(...entities: string[]): string[] {
+  return permissionCatalogue
+    .filter((group) => entities.includes(group.entity))
+    .flatMap((group) => group.itemList.map((item) => `${group.entity}:${item.value}`))
+}
 const roles: Array<[string, string, string, string[]]> = [
   // name, Chinese name, description, permission codes
-  ['admin', '系统管理员', '维护人员、角色、部门与基础资料', ['admin:list', 'role:list', 'department:list', 'company:list']],
+  ['admin', '系统管理员', '维护人员、角色、部门与基础资料', wholeGroups('company', 'department', 'admin', 'role')],
   ['general_manager', '总经理', '查看全部合同、资金与统计', ['purchaseOrder:list', 'salesOrder:list', 'transportContract:list', 'paymentApply:list']],
   ['purchase_manager', '采购经理', '采购合同、供应商与到货管理', ['purchaseOrder:list', 'supplier:list', 'product:list']],
   ['purchaser', '采购专员', '起草采购合同、跟进付款', ['purchaseOrder:list', 'supplier:list']],
@@ -12,7 +20,7 @@ const roles: Array<[string, string, string, string[]]> = [
   ['quality_inspector', '质检员', '商检申请与质量记录', ['inspection:list', 'warehouse:list']],
   ['accountant', '会计', '发票、付款申请与资金账户', ['salesInvoice:list', 'purchaseInvoice:list', 'paymentApply:list', 'paymentAccount:list']],
   ['cashier', '出纳', '收付款登记与资金日报', ['paymentApply:list', 'paymentAccount:list']],
-  ['hr_admin', '人事行政', '考勤、请假与办公用品', ['admin:list', 'department:list']],
+  ['hr_admin', '人事行政', '考勤、请假与办公用品', ['department:list', 'department:view', 'admin:list', 'admin:view']],
 ]
 
 export default roles.map(([name, chineseName, description, codes], index) => ({

@@ -27,6 +27,7 @@ import type {
   StaffInfo,
   WorkbenchGroup,
   ApprovalRecord,
+  PermissionGroup,
 } from './records'
 import type { BankAccount } from './records'
 
@@ -359,6 +360,10 @@ export const pathTable = {
   departmentList: op('query', '/api/department/list.html', 'page', 'whole'),
   // Bank accounts
   bankAccountList: op('query', '/api/bankAccount/list.html', 'page', 'whole'),
+  // staff, roles, branch companies
+  companyList: op('query', '/api/company/list.html', 'page', 'whole'),
+  adminList: op('query', '/api/admin/list.html', 'page', 'whole'),
+  rolePageList: op('query', '/api/role/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -433,6 +438,8 @@ export interface NamedReplies {
   accountUpdate: BankAccount
   accountView: BankAccount
   bankAccountListByOwner: BankAccount[]
+  // staff, roles, branch companies
+  rolePermissionData: PermissionGroup[]
 }
 
 export interface NamedPathReplies {
@@ -444,6 +451,10 @@ export interface NamedPathReplies {
   departmentList: Page<Department>
   // Bank accounts
   bankAccountList: Page<BankAccount>
+  // staff, roles, branch companies
+  companyList: Page<Company>
+  adminList: Page<Staff>
+  rolePageList: Page<Role>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -306,3 +306,17 @@ export interface BankAccountRow extends FieldMap {
   bank?: string
   receiver?: string
 }
+
+// staff, roles, branch companies
+/** One action of an entity in the permission catalogue; its code is the entity, ":" and `value`. */
+export interface PermissionItem {
+  value: string
+  text: string
+}
+
+/** The actions of one entity, as the role screens offer them. */
+export interface PermissionGroup {
+  entity: string
+  entityName: string
+  itemList: PermissionItem[]
+}

@@ -34,8 +34,13 @@ export function useSearchList<Row>({ path, searchProperty, addPath, viewPath, to
     void navigateTo({ url: buildUrl(viewPath, { id }) }).catch(() => undefined)
   }
 
-  onNavigationBarButtonTap(() => void navigateTo({ url: addPath }).catch(() => undefined))
+  /** Opens the create form (the title-bar button, or a button of the screen's own). */
+  function openAdd(): void {
+    void navigateTo({ url: addPath }).catch(() => undefined)
+  }
+
+  onNavigationBarButtonTap(openAdd)
   definePage(list.page)
 
-  return { state: list.state, rows, searchValue, retry: list.retry, open }
+  return { state: list.state, rows, searchValue, retry: list.retry, open, openAdd }
 }

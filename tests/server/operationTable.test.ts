@@ -71,6 +71,12 @@ const wholeBodies: Record<string, unknown> = {
   // Bank accounts
   accountSave: { type: 'client', ownerId: '1', account: '6222 0000 0001', bank: '中国银行', receiver: '测试收款人' },
   accountUpdate: { id: 1, type: 'client', ownerId: '1', account: '6222 0000 0001', bank: '中国银行', receiver: '测试收款人' },
+  adminSave: { username: 'tester', name: '测试员工', roleIds: '2', departmentId: '6', companyId: '1', reservoir: 'depotA' },
+  adminUpdate: { id: FIXTURE_ID, name: '测试员工', roleIds: '2,3' },
+  companySave: { name: '测试分公司', address: '测试路 1 号', scope: '1.5' },
+  companyUpdate: { id: FIXTURE_ID, name: '测试分公司', address: '测试路 1 号', scope: '2' },
+  roleSave: { name: 'tester', chineseName: '测试角色', authoritiesStr: '["client:list"]' },
+  roleUpdate: { id: FIXTURE_ID, name: 'tester', chineseName: '测试角色', authoritiesStr: '' },
 }
 
 /** Fields of keyed operations whose sample would not fit: a seeded draft to approve. */

@@ -7,10 +7,20 @@ import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation
 import { buildUrl } from '@/platform/url'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
 import { findByText, requestsTo, texts, useStandIn } from '../../helpers/session'
+import appGroups from '../../../server/seed/appGroup'
 
 const standIn = useStandIn()
 
 const HAND_OVER_MS = 250
+
+const demoGroups = appGroups().filter((group) => group.ownerId === 1)
+
+/** The list with the row at `from` taken out and put in at `to`. */
+function moved<T>(list: readonly T[], from: number, to: number): T[] {
+  const rest = list.filter((_, index) => index !== from)
+  rest.splice(to, 0, list[from]!)
+  return rest
+}
 
 function page(app: MountedApp): HTMLElement {
   return app.currentPage().element
@@ -121,9 +131,7 @@ describe('group list', () => {
     const hidden = findByText(page(app), '.group-row', '统计分析')
     expect(hidden.textContent).toContain('项数量：2')
     expect(hidden.querySelector('.group-row__no')!.textContent).toBe('否')
-    expect(texts(page(app), '.group-row__name')).toEqual(
-      ['业务合同', '财务结算', '审批', '基础资料', '统计分析', '工作台设置'].map((name) => `名称：${name}`),
-    )
+    expect(texts(page(app), '.group-row__name')).toEqual(demoGroups.map((group) => `名称：${group.name}`))
   })
 
   it('saves every drag on the sort screen at once, with the positions as text, and reads the rows again', async () => {
@@ -131,14 +139,14 @@ describe('group list', () => {
     await app.tapNavButton(0)
     await app.flush(HAND_OVER_MS)
     expect(app.currentPage().path).toBe('/pages/common-sort/common-sort')
-    expect(shownRows(app)).toEqual(['业务合同', '财务结算', '审批', '基础资料', '统计分析', '工作台设置'])
+    expect(shownRows(app)).toEqual(demoGroups.map((group) => group.name))
 
     standIn.clearRequests()
     await drag(app, 5, 0)
     await drag(app, 1, 2)
     expect(requestsTo(standIn, '/api/appGroup/sortFactor.html').map((request) => request.body)).toEqual([
-      [6, 1, 2, 3, 4, 5].map((id, index) => ({ id, index: String(index) })),
-      [6, 2, 1, 3, 4, 5].map((id, index) => ({ id, index: String(index) })),
+      moved(demoGroups, 5, 0).map((group, index) => ({ id: group.id, index: String(index) })),
+      moved(moved(demoGroups, 5, 0), 1, 2).map((group, index) => ({ id: group.id, index: String(index) })),
     ])
     expect(requestsTo(standIn, '/api/appGroup/list.html')).toHaveLength(2)
 

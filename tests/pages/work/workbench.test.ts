@@ -3,10 +3,11 @@ import { globalData } from '@/common/app'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
 import { findByText, requestsTo, tapText, texts, typeInto, useStandIn } from '../../helpers/session'
+import appGroups from '../../../server/seed/appGroup'
 
 const standIn = useStandIn()
 
-const demoGroups = ['业务合同', '财务结算', '审批', '基础资料', '工作台设置']
+const demoGroups = appGroups().filter((group) => group.ownerId === 1 && group.showFlag).map((group) => group.name)
 const zhangweiGroups = ['销售业务', '我的工作']
 
 function groupNames(app: MountedApp): string[] {
