@@ -27,6 +27,7 @@ import type {
   StaffInfo,
   WorkbenchGroup,
   ApprovalRecord,
+  CatalogueRow,
 } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
@@ -425,6 +426,8 @@ export interface NamedReplies {
   companyCarSimple: IdName[]
   getTaxpayerSn: string
   noticeHasNotRead: number
+  // Product lines, catalogue and logistics providers
+  productSelectList: CatalogueRow[]
 }
 
 export interface NamedPathReplies {

@@ -224,3 +224,12 @@ export interface ApkInfo {
   version: string
   url: string
 }
+
+// Product lines, catalogue and logistics providers
+/** A catalogue row of the line pickers: the product with its catalogue sales and purchase prices. */
+export interface CatalogueRow extends FieldMap {
+  id: Id
+  name: string
+  retailPrice?: string | number
+  referenceCostPrice?: string | number
+}
