@@ -28,6 +28,9 @@ import type {
   WorkbenchGroup,
   ApprovalRecord,
   CatalogueRow,
+  LogisticsProvider,
+  RankRow,
+  TradeFigures,
 } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
@@ -357,6 +360,9 @@ export const pathTable = {
   contactList: op('query', '/api/contact/list.html', 'page', 'whole'),
   cargoAddressList: op('query', '/api/cargoAddress/list.html', 'page', 'whole'),
   departmentList: op('query', '/api/department/list.html', 'page', 'whole'),
+  // Product catalogue and logistics providers
+  productList: op('query', '/api/product/list.html', 'page', 'whole'),
+  logisticsList: op('query', '/api/logistics/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -428,6 +434,10 @@ export interface NamedReplies {
   noticeHasNotRead: number
   // Product lines, catalogue and logistics providers
   productSelectList: CatalogueRow[]
+  productStatistics: TradeFigures
+  productHot: RankRow[]
+  logisticsStatistics: TradeFigures
+  logisticsHot: RankRow[]
 }
 
 export interface NamedPathReplies {
@@ -437,6 +447,9 @@ export interface NamedPathReplies {
   contactList: Page<Contact>
   cargoAddressList: Page<CargoAddress>
   departmentList: Page<Department>
+  // Product catalogue and logistics providers
+  productList: Page<Product>
+  logisticsList: Page<LogisticsProvider>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -17,13 +17,16 @@ export function handOverRecord(record: ReadRecord, members: readonly string[]): 
   return copy
 }
 
-/** The title-bar "修改" of a detail screen: opens the form in edit mode with the shown record as JSON text. */
-export function useEditButton(record: Ref<ReadRecord | null>, formPath: string, members: readonly string[]) {
+/**
+ * The title-bar "修改" of a detail screen: opens the form in edit mode with the shown record as
+ * JSON text under `key`.
+ */
+export function useEditButton(record: Ref<ReadRecord | null>, formPath: string, members: readonly string[], key = 'info') {
   async function editClient(): Promise<void> {
     // Nothing to hand over before the record has been read.
     if (!record.value) return
     const info = JSON.stringify(handOverRecord(record.value, members))
-    await navigateTo({ url: buildUrl(formPath, { mode: 'edit', info }) }).catch(() => undefined)
+    await navigateTo({ url: buildUrl(formPath, { mode: 'edit', [key]: info }) }).catch(() => undefined)
   }
 
   onNavigationBarButtonTap(() => void editClient())

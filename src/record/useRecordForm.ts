@@ -4,7 +4,7 @@ import type { Reply } from '@/common/request'
 import { isBlank, isRecord } from '@/common/util'
 import { navigateBack } from '@/platform/navigation'
 import { onLoad, onNavigationBarButtonTap, useIsPageOpen } from '@/platform/page'
-import { showToast } from '@/platform/ui'
+import { hideLoading, showToast } from '@/platform/ui'
 import { answerOf, failureText } from './answer'
 import { createSubmitter } from './createSubmitter'
 
@@ -18,8 +18,8 @@ export type OpenerCall = 'refresh' | 'fetchData' | null
 
 /** Where an edit's record comes from. */
 export type EditSource<R> =
-  /** `mode`=edit and `info`, the record as JSON text (a detail screen's "修改") */
-  | { handedOver: true }
+  /** `mode`=edit and the record as JSON text under `key` ("info" unless named; a detail screen's "修改") */
+  | { handedOver: true; key?: string }
   /** the query's `id`, read from the server before anything can be saved */
   | { read: (id: string) => Promise<Reply<R>>; prepare?: (stored: R) => R }
 
@@ -39,6 +39,10 @@ export interface RecordFormOptions<R extends object> {
   onSettled?: (mode: FormMode) => void
   /** the overlay while saving; none when false */
   savingText?: string | false
+  /** the toast after a successful save, per mode; "保存成功" where not named */
+  successText?: Partial<Record<FormMode, string>>
+  /** how long the form stays on screen after a successful save, per mode; it goes back at once where not named */
+  backDelayMs?: Partial<Record<FormMode, number>>
 }
 
 const UNREADABLE_RECORD = '要修改的记录无法读取'
@@ -98,7 +102,7 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
     const { edit } = options
     if ('handedOver' in edit) {
       if (query.mode === 'edit') {
-        const handedOver = parseRecord<R>(query.info ?? '')
+        const handedOver = parseRecord<R>(query[edit.key ?? 'info'] ?? '')
         if (handedOver) {
           mode.value = 'edit'
           record.value = handedOver
@@ -150,11 +154,18 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
       send: () => call(record.value),
       check: firstProblem,
       loading: options.savingText === false ? undefined : (options.savingText ?? '保存中...'),
-      success: '保存成功',
+      success: options.successText?.[sentMode] ?? '保存成功',
       leaves: true,
       done: async () => {
         const tell = options.tellOpener[sentMode]
         if (tell) applyPageMethod(beforePage(), tell)
+        const delayMs = options.backDelayMs?.[sentMode]
+        if (delayMs) {
+          // The overlay goes now; the success toast stays readable until the form goes.
+          hideLoading()
+          await new Promise((resolve) => setTimeout(resolve, delayMs))
+          if (!isOpen()) return
+        }
         // A form opened first in the stack has nowhere to go back to; the save still stands.
         await navigateBack().catch(() => undefined)
       },
