@@ -31,6 +31,10 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['运价趋势', 'price-trend', '/pages/transportPrice/statistics'],
   ['分组管理', 'group-list', '/pages/app-group/list'],
   ['新建分组', 'group-add', '/pages/app-group/add'],
+  // Product catalogue and logistics providers
+  ['物流商', 'transport-task', '/pages/logistics/list'],
+  ['商品分析', 'statistics', '/pages/product/statistics'],
+  ['物流分析', 'statistics', '/pages/logistics/statistics'],
 ]
 
 export default function appItems(): StoreRecord[] {
