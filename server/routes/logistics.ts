@@ -46,7 +46,7 @@ interface Waybill {
 
 /**
  * The waybills of the period (and company): one per contract, carried by a provider picked from
- * the contract's number and priced by its tonnes.
+ * the contract's id and priced by its tonnes.
  */
 function waybills(ctx: StandInContext, params: Params): Waybill[] {
   const providers = ctx.store.all('logistics')
@@ -57,7 +57,8 @@ function waybills(ctx: StandInContext, params: Params): Waybill[] {
     for (const contract of ctx.store.all(`${kind}Order`)) {
       if (!inPeriod(contract, params) || (companyId && text(contract.companyId) !== companyId)) continue
       const id = Number(contract.id) || 0
-      const provider = providers[(id * 7 + (kind === 'sales' ? 0 : 3)) % providers.length]
+      // A few providers carry most of the waybills, as in a real year.
+      const provider = providers[(id * id + (kind === 'sales' ? 0 : 3)) % Math.min(providers.length, 9)]
       const ratePerTonne = 40 + (id % 5) * 5
       bills.push({ logisticsId: Number(provider?.id), kind, amount: (Number(contract.totalCount) || 0) * ratePerTonne })
     }

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { findByText, requestsTo, useStandIn } from '../../helpers/session'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
+import * as navigation from '@/platform/navigation'
+import { parseUrl } from '@/platform/url'
+import { findByText, requestsTo, texts, useStandIn } from '../../helpers/session'
 import { barText, HOST_PATH, openHost, pickerRow, pickerRows, rowState, tableRows, tap, typeIn } from './lineHost'
 import type { MountedApp } from '../../helpers/mountApp'
 
@@ -262,6 +264,25 @@ describe('the product table', () => {
     expect(tableRows(unpriced)).toEqual(['A ￥ 3 0.00', 'B ￥x 1 0.00'])
   })
 
+  it('in decant mode shows tank lines and hands the tank screens the lines, the line and its position', async () => {
+    const tank = { id: 12, name: '3号罐', count: 40, checked: true }
+    const app = await openHost(standIn, { mode: 'decant', mode2: 'productAddItem', ...hostLines(tank) })
+    const table = app.currentPage().element.querySelector('.product-table')!
+    expect(texts(table, '.product-table__head span')).toEqual(['出货油罐', '数量', ''])
+    expect(tableRows(app)).toEqual(['3号罐 40'])
+    expect(findByText(table, '.product-table__add', '选择油罐')).toBeTruthy()
+    const opened: string[] = []
+    // The tank screens come later; what matters here is the address the table opens.
+    const spy = vi.spyOn(navigation, 'navigateTo').mockImplementation(async ({ url }) => void opened.push(url))
+    onTestFinished(() => spy.mockRestore())
+    await tap(app, table.querySelector('.product-table__add'))
+    await tap(app, table.querySelector('.product-table__row'))
+    expect(opened.map((url) => parseUrl(url))).toEqual([
+      { path: '/pages/warehouse/selectCount', query: { selectArr: JSON.stringify([tank]), type: 'sales', mode: 'decant', maxLength: '2000' } },
+      { path: '/pages/warehouse/single', query: { item: JSON.stringify(tank), index: '0', mode: 'decant' } },
+    ])
+  })
+
   it('hands the picker lines whose names hold query characters unchanged', async () => {
     const odd = { id: 5, name: '120# 燃料油 & 50%', price: 1, count: 1, checked: true }
     const app = await openHost(standIn, hostLines(odd))
@@ -274,8 +295,7 @@ describe('the product table', () => {
 describe('the one-tap product chooser', () => {
   it('ticks the opener’s product and answers a tapped row as a list of that one row', async () => {
     const app = await openHost(standIn)
-    const { navigateTo } = await import('@/platform/navigation')
-    await navigateTo({ url: `/pages/product/commonSelect?selectArr=${encodeURIComponent(JSON.stringify([{ id: 4, name: product(4).name }]))}` })
+    await navigation.navigateTo({ url: `/pages/product/commonSelect?selectArr=${encodeURIComponent(JSON.stringify([{ id: 4, name: product(4).name }]))}` })
     await app.flush()
     const ticked = [...app.currentPage().element.querySelectorAll('.select-list__row')].filter((row) => row.querySelector('.select-list__tick'))
     expect(ticked.map((row) => row.textContent?.trim())).toEqual([product(4).name])
