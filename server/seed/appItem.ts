@@ -35,6 +35,10 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['分公司', 'branch-office', '/pages/branchOffice/list'],
   ['角色管理', 'role', '/pages/role/list'],
   ['组织架构', 'organization', '/pages/organization/index'],
+  // Product catalogue and logistics providers
+  ['物流商', 'transport-task', '/pages/logistics/list'],
+  ['商品分析', 'statistics', '/pages/product/statistics'],
+  ['物流分析', 'statistics', '/pages/logistics/statistics'],
 ]
 
 export default function appItems(): StoreRecord[] {

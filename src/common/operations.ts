@@ -28,6 +28,10 @@ import type {
   WorkbenchGroup,
   ApprovalRecord,
   PermissionGroup,
+  CatalogueRow,
+  LogisticsProvider,
+  RankRow,
+  TradeFigures,
 } from './records'
 import type { BankAccount } from './records'
 
@@ -364,6 +368,9 @@ export const pathTable = {
   companyList: op('query', '/api/company/list.html', 'page', 'whole'),
   adminList: op('query', '/api/admin/list.html', 'page', 'whole'),
   rolePageList: op('query', '/api/role/list.html', 'page', 'whole'),
+  // Product catalogue and logistics providers
+  productList: op('query', '/api/product/list.html', 'page', 'whole'),
+  logisticsList: op('query', '/api/logistics/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -440,6 +447,12 @@ export interface NamedReplies {
   bankAccountListByOwner: BankAccount[]
   // staff, roles, branch companies
   rolePermissionData: PermissionGroup[]
+  // Product lines, catalogue and logistics providers
+  productSelectList: CatalogueRow[]
+  productStatistics: TradeFigures
+  productHot: RankRow[]
+  logisticsStatistics: TradeFigures
+  logisticsHot: RankRow[]
 }
 
 export interface NamedPathReplies {
@@ -455,6 +468,9 @@ export interface NamedPathReplies {
   companyList: Page<Company>
   adminList: Page<Staff>
   rolePageList: Page<Role>
+  // Product catalogue and logistics providers
+  productList: Page<Product>
+  logisticsList: Page<LogisticsProvider>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

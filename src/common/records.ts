@@ -320,3 +320,39 @@ export interface PermissionGroup {
   entityName: string
   itemList: PermissionItem[]
 }
+
+// Product lines, catalogue and logistics providers
+/** A catalogue row of the line pickers: the product with its catalogue sales and purchase prices. */
+export interface CatalogueRow extends FieldMap {
+  id: Id
+  name: string
+  retailPrice?: string | number
+  referenceCostPrice?: string | number
+}
+
+/** A row of a ranking: a product or logistics provider with its tonnes or waybills and its amount. */
+export interface RankRow extends FieldMap {
+  name: string
+  count: string | number
+  amount: string | number
+}
+
+/** The four figures of a period and its ranking, as the product and logistics analyses read them. */
+export interface TradeFigures extends FieldMap {
+  salesAmount?: string | number
+  purchaseAmount?: string | number
+  salesCount?: string | number
+  purchaseCount?: string | number
+  list?: RankRow[]
+}
+
+export interface LogisticsProvider extends FieldMap {
+  id: number
+  name: string
+  sn?: string
+  companyId?: Id
+  companyName?: string
+  level?: string
+  creator?: string
+  createDate?: string
+}

@@ -9,9 +9,9 @@ export interface CrossPageMethods {
   fetchData(): unknown
   /** A pick-list's `{ key, value }`, a line editor's `{ key, value: { index, data } }`, the item picker's `{ item, value }`. */
   selectConfirm(payload: { key: string; value: unknown } | { item: unknown; value: boolean }): unknown
-  /** A line-item editor's line: no `index` appends it, an index replaces that line. */
-  itemSave(line: { index?: number | null; form?: unknown; info?: unknown }): unknown
-  itemRemove(line: { index: number }): unknown
+  /** A line-item editor's line: no `index` appends it, an index (the text the opener gave) replaces that line. */
+  itemSave(line: { index?: number | string | null; form?: unknown; info?: unknown }): unknown
+  itemRemove(line: { index: number | string }): unknown
   /** A message was read. */
   read(messageId: number | string): unknown
   setPermissions(codes: string[]): unknown

@@ -4,7 +4,7 @@ import type { Reply } from '@/common/request'
 import { isBlank, isRecord } from '@/common/util'
 import { navigateBack } from '@/platform/navigation'
 import { onLoad, onNavigationBarButtonTap, useIsPageOpen } from '@/platform/page'
-import { showToast } from '@/platform/ui'
+import { hideLoading, showToast } from '@/platform/ui'
 import { answerOf, failureText } from './answer'
 import { createSubmitter } from './createSubmitter'
 
@@ -39,6 +39,10 @@ export interface RecordFormOptions<R extends object> {
   onSettled?: (mode: FormMode) => void
   /** the overlay while saving; none when false */
   savingText?: string | false
+  /** the toast after a successful save, per mode; "保存成功" where not named */
+  successText?: Partial<Record<FormMode, string>>
+  /** how long the form stays on screen after a successful save, per mode; it goes back at once where not named */
+  backDelayMs?: Partial<Record<FormMode, number>>
 }
 
 const UNREADABLE_RECORD = '要修改的记录无法读取'
@@ -150,11 +154,18 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
       send: () => call(record.value),
       check: firstProblem,
       loading: options.savingText === false ? undefined : (options.savingText ?? '保存中...'),
-      success: '保存成功',
+      success: options.successText?.[sentMode] ?? '保存成功',
       leaves: true,
       done: async () => {
         const tell = options.tellOpener[sentMode]
         if (tell) applyPageMethod(beforePage(), tell)
+        const delayMs = options.backDelayMs?.[sentMode]
+        if (delayMs) {
+          // The overlay goes now; the success toast stays readable until the form goes.
+          hideLoading()
+          await new Promise((resolve) => setTimeout(resolve, delayMs))
+          if (!isOpen()) return
+        }
         // A form opened first in the stack has nowhere to go back to; the save still stands.
         await navigateBack().catch(() => undefined)
       },

@@ -58,6 +58,8 @@ const wholeBodies: Record<string, unknown> = {
   invalidHandle: { id: '22', source: 'purchaseOrder' },
   purchaseStockPayApply: { id: String(FIXTURE_ID), amount: '5000' },
   loadVehiclePlanDoStorage: { id: FIXTURE_ID, list: [] },
+  productSave: { name: '测试商品', code: 'T001', category: '1' },
+  productUpdate: { id: FIXTURE_ID, name: '测试商品', code: 'T001', category: '1' },
   sotckIn: { oilcanId: FIXTURE_ID, list: [{ id: 1, text: '', count: '30', name: '180# 燃料油' }] },
   sotckOut: { oilcanId: FIXTURE_ID, list: [{ id: 1, count: '10' }] },
   applySubmit: { workType: 'toWork', images: '[]', replaceDate: '2026-04-28', memo: '外出拜访客户忘记打卡' },

@@ -1,0 +1,167 @@
+// A line-holding form (the test host until the contract forms exist) picks two products, edits one
+// line, removes the other and its totals follow; then a product is created and found in the
+// catalogue. The host is built into a bundle of its own, in place of the sales-invoice form.
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs'
+import type { AddressInfo } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { FastifyInstance } from 'fastify'
+import type { Browser, Page } from 'playwright-core'
+import { build, type Plugin } from 'vite'
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest'
+import { buildServer } from '../../server/app'
+import { launchBrowser, type PhonePage } from '../helpers/browser'
+import { expectScreen, logIn, openFromWorkbench, openJourneyPhone, openSettledLogin, requestsTo, titleButton, topScreen } from './journey'
+
+const root = fileURLToPath(new URL('../..', import.meta.url))
+const hostFile = fileURLToPath(new URL('../pages/product/fixtures/LineHost.vue', import.meta.url))
+const HOST_PATH = '/pages/sales-invoice/add'
+const shotsDir = '/tmp/shots'
+
+// The screen table is a glob over src/pages; the host joins it under the form's route.
+const withLineHost: Plugin = {
+  name: 'line-host',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!id.endsWith('/src/platform/screens.ts')) return undefined
+    const glob = "import.meta.glob<ScreenModule>('../pages/**/*.vue')"
+    if (!code.includes(glob)) throw new Error('the screen table is no longer a glob over the pages')
+    return code.replace(glob, `{ ...${glob}, '..${HOST_PATH}.vue': () => import(${JSON.stringify(hostFile)}) }`)
+  },
+}
+
+let outDir = ''
+let server: FastifyInstance
+let origin = ''
+let browser: Browser
+const phones: PhonePage[] = []
+
+beforeAll(async () => {
+  mkdirSync(shotsDir, { recursive: true })
+  outDir = mkdtempSync(join(tmpdir(), 'line-host-'))
+  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', plugins: [withLineHost], build: { outDir, emptyOutDir: true } })
+  server = buildServer({ staticDir: outDir })
+  await server.listen({ host: '127.0.0.1', port: 0 })
+  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`
+  browser = await launchBrowser()
+})
+
+afterEach(() => {
+  expect(phones.splice(0).flatMap((phone) => phone.cspViolations)).toEqual([])
+})
+
+afterAll(async () => {
+  await browser?.close()
+  await server?.close()
+  if (outDir) rmSync(outDir, { recursive: true, force: true })
+})
+
+function screen(page: Page) {
+  return topScreen({ page })
+}
+
+async function openLoggedInPhone(): Promise<PhonePage> {
+  const phone = await openJourneyPhone(browser)
+  phones.push(phone)
+  phone.page.setDefaultTimeout(10000)
+  await openSettledLogin(phone, origin)
+  await logIn(phone, 'demo', 'demo123')
+  return phone
+}
+
+/** Puts the host on the demo user's first workbench group. */
+function addHostEntry(): void {
+  const { store } = server.standIn
+  const entry = store.insert('appItem', { name: '测试开票', icon: '/static/work/sales-invoice.png', url: HOST_PATH })
+  const group = store.find('appGroup', 1)!
+  const items = group.itemList as Array<Record<string, unknown>>
+  store.update('appGroup', 1, { itemList: [...items, { id: entry.id, appGroupItemId: 9001, index: items.length }] })
+}
+
+function tableRows(page: Page): Promise<string[]> {
+  return screen(page).locator('.product-table__row').allInnerTexts()
+}
+
+function barText(page: Page): Promise<string> {
+  return screen(page).locator('.submit-bar__text').innerText()
+}
+
+function productRow(page: Page, name: string) {
+  return screen(page).locator('.select-product').filter({ has: page.locator('.select-product__name', { hasText: new RegExp(`^${name}$`) }) })
+}
+
+it('picks two products, edits one line, removes the other, and the totals follow', async () => {
+  addHostEntry()
+  const phone = await openLoggedInPhone()
+  const { page } = phone
+  await openFromWorkbench(phone, '测试开票', HOST_PATH)
+  await screen(page).getByText('选择商品', { exact: true }).tap()
+  await expectScreen(phone, '/pages/product/select', '选择商品')
+  await expect.poll(() => screen(page).locator('.select-product').count()).toBeGreaterThan(20)
+
+  const diesel = productRow(page, '0# 国六柴油')
+  await diesel.locator('.van-checkbox').tap()
+  await diesel.getByRole('button', { name: '增加' }).tap()
+  await diesel.getByRole('button', { name: '增加' }).tap()
+  await diesel.locator('.select-product__price input').fill('7000')
+  const gasoline = productRow(page, '92# 国六汽油')
+  await gasoline.locator('.van-checkbox').tap()
+  await gasoline.locator('.orv-counter__field').fill('3')
+  await gasoline.locator('.select-product__price input').fill('8000.5')
+  await expect.poll(() => barText(page)).toBe('共2种商品总计￥38001.50')
+  await page.screenshot({ path: `${shotsDir}/product-select.png` })
+  await screen(page).getByRole('button', { name: '选好了' }).tap()
+
+  await expectScreen(phone, HOST_PATH)
+  await expect.poll(() => tableRows(page)).toHaveLength(2)
+  expect(await barText(page)).toBe('共2种商品总计￥38001.50')
+  await page.screenshot({ path: `${shotsDir}/product-table.png` })
+
+  await screen(page).locator('.product-table__row').first().tap()
+  await expectScreen(phone, '/pages/product/single', '编辑商品')
+  await screen(page).locator('.orv-counter__field').fill('5')
+  await page.screenshot({ path: `${shotsDir}/product-single.png` })
+  await screen(page).getByRole('button', { name: '确认' }).tap()
+  await expectScreen(phone, HOST_PATH)
+  await expect.poll(() => barText(page)).toBe('共2种商品总计￥59001.50')
+
+  await screen(page).locator('.product-table__row').nth(1).tap()
+  await expectScreen(phone, '/pages/product/single')
+  await screen(page).getByRole('button', { name: '移除商品' }).tap()
+  await expectScreen(phone, HOST_PATH)
+  await expect.poll(() => tableRows(page)).toHaveLength(1)
+  expect((await tableRows(page))[0]).toContain('0# 国六柴油')
+  expect(await barText(page)).toBe('共1种商品总计￥35000.00')
+})
+
+it('creates a product and finds it in the catalogue', async () => {
+  const phone = await openLoggedInPhone()
+  const { page } = phone
+  await openFromWorkbench(phone, '商品管理', '/pages/product/list')
+  await expect.poll(() => screen(page).locator('.common-item').count()).toBe(20)
+  await page.screenshot({ path: `${shotsDir}/product-list.png` })
+  await titleButton(phone).tap()
+  await expectScreen(phone, '/pages/product/add', '新建商品')
+
+  const field = (label: string) => screen(page).locator('.orv-input, .orv-select').filter({ hasText: label }).first()
+  await field('名称').locator('input').fill('3# 喷气燃料 & 航煤')
+  await field('编码').locator('input').fill('JF001')
+  await field('商品类别').tap()
+  await expectScreen(phone, '/pages/product/category')
+  await screen(page).getByText('燃料油', { exact: true }).tap()
+  await expectScreen(phone, '/pages/product/add')
+  await field('参考销售价(含税)').locator('input').fill('8120')
+  await page.screenshot({ path: `${shotsDir}/product-add.png` })
+  await titleButton(phone).tap()
+
+  await expect.poll(() => page.locator('.tv-toast').textContent()).toBe('保存成功')
+  await expectScreen(phone, '/pages/product/list')
+  expect(requestsTo(server, '/api/product/save.html').at(-1)?.body).toMatchObject({ name: '3# 喷气燃料 & 航煤', category: '1', id: '' })
+  await screen(page).locator('.van-search input').fill('喷气')
+  await expect.poll(() => screen(page).locator('.common-item__title').allTextContents()).toEqual(['3# 喷气燃料 & 航煤'])
+  await screen(page).locator('.common-item').first().tap()
+  await expectScreen(phone, '/pages/product/view', '商品详情')
+  await expect.poll(() => screen(page).locator('.contact-detail-rows__row').allInnerTexts()).toContain('品类\n燃料油')
+  await page.screenshot({ path: `${shotsDir}/product-view.png` })
+})
