@@ -8,9 +8,9 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
   { ownerId: 1, name: '审批', showFlag: true, items: [122, 123, 124] },
   { ownerId: 1, name: '基础资料', showFlag: true, items: [108, 109, 110, 111, 112, 113, 114, 115] },
   { ownerId: 1, name: '统计分析', showFlag: false, items: [125, 126] },
-  { ownerId: 1, name: '工作台设置', showFlag: true, items: [127, 128] },
+  { ownerId: 1, name: '工作台设置', showFlag: true, items: [127, 128, /* message centre and statistics */ 129, 125, 130, 131] },
   { ownerId: 2, name: '销售业务', showFlag: true, items: [102, 109, 114, 113, 117, 119] },
-  { ownerId: 2, name: '我的工作', showFlag: true, items: [122, 124, 127] },
+  { ownerId: 2, name: '我的工作', showFlag: true, items: [122, 124, 127, /* message centre and function index */ 129, 130] },
 ]
 
 export default function appGroups(): StoreRecord[] {

@@ -31,6 +31,10 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['运价趋势', 'price-trend', '/pages/transportPrice/statistics'],
   ['分组管理', 'group-list', '/pages/app-group/list'],
   ['新建分组', 'group-add', '/pages/app-group/add'],
+  // message centre, function index and date picker
+  ['消息中心', 'message-centre', '/pages/message/message?type=company'],
+  ['功能首页', 'function-index', '/pages/index/index'],
+  ['选择日期', 'select-date', '/pages/select-date/select-date'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -27,6 +27,11 @@ import type {
   StaffInfo,
   WorkbenchGroup,
   ApprovalRecord,
+  MessageRow,
+  MonthlyOverview,
+  Notice,
+  PushMessage,
+  StatisticSummary,
 } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
@@ -356,6 +361,9 @@ export const pathTable = {
   contactList: op('query', '/api/contact/list.html', 'page', 'whole'),
   cargoAddressList: op('query', '/api/cargoAddress/list.html', 'page', 'whole'),
   departmentList: op('query', '/api/department/list.html', 'page', 'whole'),
+  // push messages and message centre
+  pushDataList: op('query', '/api/pushData/list.html', 'page', 'whole'),
+  noticeList: op('query', '/api/notice/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -425,6 +433,10 @@ export interface NamedReplies {
   companyCarSimple: IdName[]
   getTaxpayerSn: string
   noticeHasNotRead: number
+  // push messages, message centre, statistics home and function index
+  noticeView: Notice
+  statisticIndex: StatisticSummary
+  homeIndex: MonthlyOverview
 }
 
 export interface NamedPathReplies {
@@ -434,6 +446,9 @@ export interface NamedPathReplies {
   contactList: Page<Contact>
   cargoAddressList: Page<CargoAddress>
   departmentList: Page<Department>
+  // push messages and message centre
+  pushDataList: Page<PushMessage>
+  noticeList: Page<MessageRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

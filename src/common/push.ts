@@ -3,14 +3,6 @@ import { navigateTo } from '@/platform/navigation'
 import { showToast } from '@/platform/ui'
 import { isRecord, isWebAddress } from '@/common/util'
 
-/** A pushed message as the server sends it. */
-export interface PushRecord {
-  title?: string
-  bodyList?: unknown[]
-  optionType?: string
-  url?: string
-}
-
 /** Told when a "webview" message names an address the web view will not load. */
 export const UNOPENABLE_ADDRESS_MESSAGE = '该消息的链接无法打开'
 

@@ -4,6 +4,7 @@ import type { Reply } from '@/common/request'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { buildUrl } from '@/platform/url'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
+import appItems from '../../../server/seed/appItem'
 import { findByText, requestsTo, tapText, texts, typeInto, useStandIn } from '../../helpers/session'
 
 const standIn = useStandIn()
@@ -219,7 +220,7 @@ describe('item picker', () => {
     const app = await openEditor()
     await openPicker(app)
     expect(app.currentPage().query).toEqual({ ids: '[]' })
-    expect(page(app).querySelectorAll('.picker-row')).toHaveLength(28)
+    expect(page(app).querySelectorAll('.picker-row')).toHaveLength(appItems().length)
     expect(page(app).querySelectorAll('.van-checkbox[aria-checked="true"]')).toHaveLength(0)
   })
 
@@ -234,7 +235,7 @@ describe('item picker', () => {
     }
     expect(await shown('合同')).toEqual(['采购合同', '销售合同', '运输合同'])
     expect(await shown('不存在')).toEqual([])
-    expect(await shown('')).toHaveLength(28)
+    expect(await shown('')).toHaveLength(appItems().length)
   })
 
   it('a picker opened without ids still answers the editor', async () => {
