@@ -30,7 +30,9 @@ function hasDot(app: MountedApp, title: string): boolean {
 
 /** Opens the notice from its row and comes back; `read` calls on the list are counted. */
 async function readAndComeBack(app: MountedApp, title: string) {
-  const read = vi.spyOn(getCurrentPages()[0]!.methods, 'read' as never)
+  const list = getCurrentPages()[0]!
+  const read = vi.fn(list.methods.read)
+  list.methods.read = read
   row(app, title).click()
   await app.flush()
   const detail = app.currentPage()
