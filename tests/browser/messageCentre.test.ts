@@ -112,3 +112,17 @@ it('shows the second account a function index without the entries it may not use
   await topScreen(phone).getByText('审批管理', { exact: true }).tap()
   await expectScreen(phone, '/pages/approval/list', '审批管理')
 })
+
+it('shows the summary figures on the statistics home and the samples of the date-picker screen', async () => {
+  const phone = await openJourneyPhone(journey.browser)
+  await openLoggedIn(journey, phone)
+  await openFromWorkbench(phone, '数据统计', '/pages/statistics/statistics')
+  await expect.poll(() => topScreen(phone).getByText('总销量吨数').isVisible()).toBe(true)
+  await expect.poll(() => topScreen(phone).locator('.statistics__value').first().textContent()).not.toBe('')
+  await shoot(phone, 'statistics')
+  await tapBack(phone)
+  await openFromWorkbench(phone, '选择日期', '/pages/select-date/select-date')
+  await expect.poll(() => topScreen(phone).getByText('日期选择 - 示例').isVisible()).toBe(true)
+  await shoot(phone, 'select-date')
+  expect(phone.foreignRequests).toEqual([])
+})
