@@ -16,9 +16,9 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
   { ownerId: 1, name: '审批', showFlag: true, items: [122, 123, 124] },
   { ownerId: 1, name: '基础资料', showFlag: true, items: [108, 109, 110, 111, 112, 113, 114, 115] },
   { ownerId: 1, name: '统计分析', showFlag: false, items: [125, 126] },
-  { ownerId: 1, name: '工作台设置', showFlag: true, items: [127, 128] },
+  { ownerId: 1, name: '工作台设置', showFlag: true, items: [127, 128, itemOpening('/pages/message/message?type=company'), 125, itemOpening('/pages/index/index'), itemOpening('/pages/select-date/select-date')] },
   { ownerId: 2, name: '销售业务', showFlag: true, items: [102, 109, 114, 113, 117, 119] },
-  { ownerId: 2, name: '我的工作', showFlag: true, items: [122, 124, 127] },
+  { ownerId: 2, name: '我的工作', showFlag: true, items: [122, 124, 127, ...['/pages/message/message?type=company', '/pages/index/index'].map(itemOpening)] },
   // roles, departments, branch companies (the staff list is under 基础资料)
   {
     ownerId: 1,

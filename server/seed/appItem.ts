@@ -39,6 +39,10 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['物流商', 'transport-task', '/pages/logistics/list'],
   ['商品分析', 'statistics', '/pages/product/statistics'],
   ['物流分析', 'statistics', '/pages/logistics/statistics'],
+  // message centre, function index and date picker
+  ['消息中心', 'message-centre', '/pages/message/message?type=company'],
+  ['功能首页', 'function-index', '/pages/index/index'],
+  ['选择日期', 'select-date', '/pages/select-date/select-date'],
 ]
 
 export default function appItems(): StoreRecord[] {

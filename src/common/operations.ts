@@ -32,6 +32,11 @@ import type {
   LogisticsProvider,
   RankRow,
   TradeFigures,
+  MessageRow,
+  MonthlyOverview,
+  Notice,
+  PushMessage,
+  StatisticSummary,
 } from './records'
 import type { BankAccount } from './records'
 
@@ -371,6 +376,9 @@ export const pathTable = {
   // Product catalogue and logistics providers
   productList: op('query', '/api/product/list.html', 'page', 'whole'),
   logisticsList: op('query', '/api/logistics/list.html', 'page', 'whole'),
+  // push messages and message centre
+  pushDataList: op('query', '/api/pushData/list.html', 'page', 'whole'),
+  noticeList: op('query', '/api/notice/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -453,6 +461,10 @@ export interface NamedReplies {
   productHot: RankRow[]
   logisticsStatistics: TradeFigures
   logisticsHot: RankRow[]
+  // push messages, message centre, statistics home and function index
+  noticeView: Notice
+  statisticIndex: StatisticSummary
+  homeIndex: MonthlyOverview
 }
 
 export interface NamedPathReplies {
@@ -471,6 +483,9 @@ export interface NamedPathReplies {
   // Product catalogue and logistics providers
   productList: Page<Product>
   logisticsList: Page<LogisticsProvider>
+  // push messages and message centre
+  pushDataList: Page<PushMessage>
+  noticeList: Page<MessageRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -356,3 +356,47 @@ export interface LogisticsProvider extends FieldMap {
   creator?: string
   createDate?: string
 }
+
+// Push messages, message centre, statistics home and function index
+/** A push message as the push list pages it and a push notification carries it. */
+export interface PushMessage {
+  title?: string
+  bodyList?: unknown[]
+  optionType?: string
+  url?: string
+}
+
+/** A row of the older message list. */
+export interface MessageRow {
+  id: number | string
+  /** "system" or "company"; other kinds show no icon and no subtitle */
+  type?: string
+  title?: string
+  date?: string
+  read?: boolean
+}
+
+/** A notice as its detail screen shows it; `content` is the server's HTML. */
+export interface Notice {
+  title?: string
+  date?: string
+  content?: string
+}
+
+/** The statistics home's summary figures, shown as they come. */
+export interface StatisticSummary {
+  salesAmount?: number | string
+  purchaseAmount?: number | string
+  salesCount?: number | string
+  purchaseCount?: number | string
+  salesItemCount?: number | string
+  purchaseItemCount?: number | string
+}
+
+/** The function index's figures for the month. */
+export interface MonthlyOverview {
+  salesAmount?: number | string
+  salesCount?: number | string
+  purchaseAmount?: number | string
+  purchaseCount?: number | string
+}

@@ -4,7 +4,6 @@ import type { Locator } from 'playwright-core'
 import { expect, it } from 'vitest'
 import type { PhonePage } from '../helpers/browser'
 import {
-  MESSAGES_TAB,
   doubleTap,
   expectQuiet,
   middleOf,
@@ -193,11 +192,12 @@ it('a double tap on ＋ then a tap where 保存 appears creates nothing unasked'
   await phone.context.close()
 })
 
-it('a messages row whose screen is not built says so instead of doing nothing', async () => {
+it('a link whose screen is not built says so instead of doing nothing', async () => {
   const phone = await openJourneyPhone(journey.browser)
   await openLoggedIn(journey, phone)
-  await topScreen(phone).getByText('抄送消息', { exact: true }).tap()
+  await openFromWorkbench(phone, '数据统计', '/pages/statistics/statistics')
+  await topScreen(phone).getByText('运价趋势', { exact: true }).tap()
   await expect.poll(() => toast(phone).textContent()).toBe('该功能暂未开放')
-  await expectScreen(phone, MESSAGES_TAB)
+  await expectScreen(phone, '/pages/statistics/statistics')
   await phone.context.close()
 })

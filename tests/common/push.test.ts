@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { handle } from '@/common/push'
+import { handle, UNOPENABLE_ADDRESS_MESSAGE } from '@/common/push'
 
-const { navigateTo } = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+const { navigateTo, showToast } = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve()), showToast: vi.fn() }))
 vi.mock('@/platform/navigation', () => ({ navigateTo }))
+vi.mock('@/platform/ui', () => ({ showToast }))
 
-beforeEach(() => navigateTo.mockClear())
+beforeEach(() => {
+  navigateTo.mockClear()
+  showToast.mockClear()
+})
 
 const message = (fields: Record<string, unknown>) => ({ title: '通知', bodyList: ['正文'], ...fields })
 
@@ -25,12 +29,20 @@ describe('push handler', () => {
     ['a data: address', message({ optionType: 'webview', url: 'data:text/html,<b>x</b>' })],
     ['a file: address', message({ optionType: 'webview', url: 'file:///sdcard/x.html' })],
     ['a "webview" message without address', message({ optionType: 'webview' })],
+  ])('opens nothing for %s and tells the user it cannot be opened', (_case, payload) => {
+    handle(payload)
+    expect(navigateTo).not.toHaveBeenCalled()
+    expect(showToast).toHaveBeenCalledExactlyOnceWith({ title: UNOPENABLE_ADDRESS_MESSAGE })
+  })
+
+  it.each([
     ['another option type', message({ optionType: 'approval', url: 'https://news.example.com/a' })],
     ['no option type', message({ url: 'https://news.example.com/a' })],
     ['a text payload', 'webview'],
     ['null', null],
-  ])('opens nothing for %s', (_case, payload) => {
+  ])('opens nothing and says nothing for %s', (_case, payload) => {
     handle(payload)
     expect(navigateTo).not.toHaveBeenCalled()
+    expect(showToast).not.toHaveBeenCalled()
   })
 })

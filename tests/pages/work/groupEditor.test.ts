@@ -4,8 +4,8 @@ import type { Reply } from '@/common/request'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { buildUrl } from '@/platform/url'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { findByText, requestsTo, tapText, texts, typeInto, useStandIn } from '../../helpers/session'
 import appItems from '../../../server/seed/appItem'
+import { findByText, requestsTo, tapText, texts, typeInto, useStandIn } from '../../helpers/session'
 
 const standIn = useStandIn()
 
