@@ -356,6 +356,11 @@ export const pathTable = {
   contactList: op('query', '/api/contact/list.html', 'page', 'whole'),
   cargoAddressList: op('query', '/api/cargoAddress/list.html', 'page', 'whole'),
   departmentList: op('query', '/api/department/list.html', 'page', 'whole'),
+  // Partner directories
+  clientList: op('query', '/api/client/list.html', 'page', 'whole'),
+  supplierList: op('query', '/api/supplier/list.html', 'page', 'whole'),
+  carrierList: op('query', '/api/carrier/list.html', 'page', 'whole'),
+  inspectionList: op('query', '/api/inspection/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -434,6 +439,11 @@ export interface NamedPathReplies {
   contactList: Page<Contact>
   cargoAddressList: Page<CargoAddress>
   departmentList: Page<Department>
+  // Partner directories
+  clientList: Page<Partner>
+  supplierList: Page<Partner>
+  carrierList: Page<Partner>
+  inspectionList: Page<Partner>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

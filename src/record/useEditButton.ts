@@ -17,15 +17,27 @@ export function handOverRecord(record: ReadRecord, members: readonly string[]): 
   return copy
 }
 
+export interface EditButtonOptions {
+  /** the query parameter that carries the record's JSON text */
+  queryKey?: string
+  /** the title-bar button opens the form; off where the screen opens it from elsewhere (an action list) */
+  titleButton?: boolean
+}
+
 /** The title-bar "修改" of a detail screen: opens the form in edit mode with the shown record as JSON text. */
-export function useEditButton(record: Ref<ReadRecord | null>, formPath: string, members: readonly string[]) {
+export function useEditButton(
+  record: Ref<ReadRecord | null>,
+  formPath: string,
+  members: readonly string[],
+  { queryKey = 'info', titleButton = true }: EditButtonOptions = {},
+) {
   async function editClient(): Promise<void> {
     // Nothing to hand over before the record has been read.
     if (!record.value) return
-    const info = JSON.stringify(handOverRecord(record.value, members))
-    await navigateTo({ url: buildUrl(formPath, { mode: 'edit', info }) }).catch(() => undefined)
+    const text = JSON.stringify(handOverRecord(record.value, members))
+    await navigateTo({ url: buildUrl(formPath, { mode: 'edit', [queryKey]: text }) }).catch(() => undefined)
   }
 
-  onNavigationBarButtonTap(() => void editClient())
+  if (titleButton) onNavigationBarButtonTap(() => void editClient())
   return { editClient }
 }

@@ -18,8 +18,8 @@ export type OpenerCall = 'refresh' | 'fetchData' | null
 
 /** Where an edit's record comes from. */
 export type EditSource<R> =
-  /** `mode`=edit and `info`, the record as JSON text (a detail screen's "修改") */
-  | { handedOver: true }
+  /** `mode`=edit and `info` (or the named query key), the record as JSON text (a detail screen's "修改") */
+  | { handedOver: true; queryKey?: string }
   /** the query's `id`, read from the server before anything can be saved */
   | { read: (id: string) => Promise<Reply<R>>; prepare?: (stored: R) => R }
 
@@ -98,7 +98,7 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
     const { edit } = options
     if ('handedOver' in edit) {
       if (query.mode === 'edit') {
-        const handedOver = parseRecord<R>(query.info ?? '')
+        const handedOver = parseRecord<R>(query[edit.queryKey ?? 'info'] ?? '')
         if (handedOver) {
           mode.value = 'edit'
           record.value = handedOver
