@@ -17,11 +17,11 @@ export const ownerTypeLabels: Record<string, string> = {
 type Params = Record<string, unknown>
 type Handler = (params: Params, request: FastifyRequest) => unknown
 
-function isBlank(value: unknown): boolean {
+export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || (typeof value === 'string' && value.trim() === '')
 }
 
-function text(value: unknown): string {
+export function text(value: unknown): string {
   return isBlank(value) ? '' : String(value)
 }
 
@@ -31,33 +31,36 @@ function idValue(value: unknown): number | string {
   return /^\d+$/.test(raw) ? Number(raw) : raw
 }
 
-export function ownerOf(ctx: StandInContext, type: unknown, ownerId: unknown): StoreRecord | undefined {
+/** Owner kinds by code; each code is the owner's entity in the store. */
+export type OwnerLabels = Readonly<Record<string, string>>
+
+export function ownerOf(ctx: StandInContext, type: unknown, ownerId: unknown, labels: OwnerLabels = ownerTypeLabels): StoreRecord | undefined {
   const entity = text(type)
-  if (!Object.hasOwn(ownerTypeLabels, entity) || isBlank(ownerId)) return undefined
+  if (!Object.hasOwn(labels, entity) || isBlank(ownerId)) return undefined
   return ctx.store.find(entity, ownerId)
 }
 
 /** The owner members every owner-attached record is answered with. */
-export function withOwner(ctx: StandInContext, record: StoreRecord): StoreRecord {
-  const owner = ownerOf(ctx, record.type, record.ownerId)
+export function withOwner(ctx: StandInContext, record: StoreRecord, labels: OwnerLabels = ownerTypeLabels): StoreRecord {
+  const owner = ownerOf(ctx, record.type, record.ownerId, labels)
   return {
     ...structuredClone(record),
-    typeName: ownerTypeLabels[text(record.type)] ?? '',
+    typeName: (Object.hasOwn(labels, text(record.type)) ? labels[text(record.type)] : undefined) ?? '',
     owner: owner ? { id: owner.id, name: text(owner.name) } : null,
   }
 }
 
 /** The first missing owner or field, as the message the form would show. */
-function ownerProblem(ctx: StandInContext, params: Params): string | undefined {
+export function ownerProblem(ctx: StandInContext, params: Params, labels: OwnerLabels = ownerTypeLabels): string | undefined {
   if (isBlank(params.type)) return '类型不能为空'
-  const label = ownerTypeLabels[text(params.type)]
+  const label = Object.hasOwn(labels, text(params.type)) ? labels[text(params.type)] : undefined
   if (!label) return '类型不正确'
   if (isBlank(params.ownerId)) return `${label}不能为空`
-  if (!ownerOf(ctx, params.type, params.ownerId)) return `${label}不存在`
+  if (!ownerOf(ctx, params.type, params.ownerId, labels)) return `${label}不存在`
   return undefined
 }
 
-interface OwnedKind {
+export interface OwnedKind {
   entity: string
   /** The members a save or update stores; everything else sent (derived names, `owner`) is ignored. */
   fields: readonly string[]
@@ -82,7 +85,7 @@ function route(app: FastifyInstance, url: string, handler: Handler, ctx: StandIn
   app.route({ method: ['GET', 'POST'], url, handler: async (request) => handler(ctx.params(request), request) })
 }
 
-function registerOwnedKind(app: FastifyInstance, ctx: StandInContext, kind: OwnedKind): void {
+export function registerOwnedKind(app: FastifyInstance, ctx: StandInContext, kind: OwnedKind): void {
   const { store } = ctx
   const base = `/api/${kind.entity}`
 

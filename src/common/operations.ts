@@ -28,6 +28,7 @@ import type {
   WorkbenchGroup,
   ApprovalRecord,
 } from './records'
+import type { BankAccount } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -356,6 +357,8 @@ export const pathTable = {
   contactList: op('query', '/api/contact/list.html', 'page', 'whole'),
   cargoAddressList: op('query', '/api/cargoAddress/list.html', 'page', 'whole'),
   departmentList: op('query', '/api/department/list.html', 'page', 'whole'),
+  // Bank accounts
+  bankAccountList: op('query', '/api/bankAccount/list.html', 'page', 'whole'),
   // Partner directories
   clientList: op('query', '/api/client/list.html', 'page', 'whole'),
   supplierList: op('query', '/api/supplier/list.html', 'page', 'whole'),
@@ -430,6 +433,11 @@ export interface NamedReplies {
   companyCarSimple: IdName[]
   getTaxpayerSn: string
   noticeHasNotRead: number
+  // Bank accounts
+  accountSave: BankAccount
+  accountUpdate: BankAccount
+  accountView: BankAccount
+  bankAccountListByOwner: BankAccount[]
 }
 
 export interface NamedPathReplies {
@@ -439,6 +447,8 @@ export interface NamedPathReplies {
   contactList: Page<Contact>
   cargoAddressList: Page<CargoAddress>
   departmentList: Page<Department>
+  // Bank accounts
+  bankAccountList: Page<BankAccount>
   // Partner directories
   clientList: Page<Partner>
   supplierList: Page<Partner>

@@ -68,6 +68,9 @@ const wholeBodies: Record<string, unknown> = {
   billInfoInit: { id: '1', source: 'purchaseOrder' },
   organizeUpdate: { id: '6', name: '销售中心', directorId: '2' },
   deleteReimbursement: { id: String(FIXTURE_ID) },
+  // Bank accounts
+  accountSave: { type: 'client', ownerId: '1', account: '6222 0000 0001', bank: '中国银行', receiver: '测试收款人' },
+  accountUpdate: { id: 1, type: 'client', ownerId: '1', account: '6222 0000 0001', bank: '中国银行', receiver: '测试收款人' },
 }
 
 /** Fields of keyed operations whose sample would not fit: a seeded draft to approve. */
