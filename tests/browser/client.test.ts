@@ -1,5 +1,5 @@
 // From the workbench: a client is created, found by typing its name, opened and walked tab by tab;
-// a contact added from its action list then shows in its "联系人" tab. Screens are photographed at 390×844.
+// a contact and a bank account added from its action list then show in its tabs. Screens are photographed at 390×844.
 import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeAll, expect, it } from 'vitest'
@@ -45,7 +45,7 @@ function currentTab(page: Page) {
   return screen(page).locator('.partner-view__page--current')
 }
 
-it('creates a client, finds it, walks its tabs and adds a contact from its action list', async () => {
+it('creates a client, finds it, walks its tabs and adds a contact and a bank account from its action list', async () => {
   const phone = await openJourneyPhone(journey.browser)
   const { page } = phone
   page.setDefaultTimeout(10000)
@@ -90,6 +90,25 @@ it('creates a client, finds it, walks its tabs and adds a contact from its actio
   await expect.poll(() => currentTab(page).locator('.contact-record-card__row').allInnerTexts()).toEqual(['姓名：\n钱立', '电话：\n13588001122', '邮箱：'])
   await shoot(page, 'client-view-contact')
 
+  await chooseAction(page, '添加银行账号')
+  await expect.poll(() => shown(page)).toBe('/pages/bankAccount/add')
+  await typeInto(page, '银行账号', '6222 0202 1234 5678')
+  await typeInto(page, '开户银行', '中国银行绍兴分行')
+  await typeInto(page, '收款人', name)
+  await shoot(page, 'client-bank-account-add')
+  await tapTitleButton(page)
+  await expect.poll(() => shown(page)).toBe('/pages/client/view')
+  // Back on the contact tab: the accounts load when their tab is chosen.
+  await chooseTab(page, '银行账号')
+  await expect.poll(() => currentTab(page).locator('.contact-record-card__row').allInnerTexts()).toEqual([
+    '银行账号：\n6222 0202 1234 5678',
+    '开户银行：\n中国银行绍兴分行',
+    `收款人：\n${name}`,
+  ])
+  await shoot(page, 'client-view-bank-account')
+  await chooseTab(page, '联系人')
+  await expect.poll(() => currentTab(page).locator('.contact-record-card__row').first().innerText()).toBe('姓名：\n钱立')
+
   expect(phone.foreignRequests).toEqual([])
   expect(phone.consoleErrors).toEqual([])
   await phone.context.close()
@@ -108,7 +127,7 @@ it('shows the documents of a seeded client in its tabs, cards taller than the ro
   await openFromWorkbench(phone, '客户管理', '/pages/client/list')
   await screen(page).locator('.common-item').filter({ hasText: '安徽皖江能源有限公司' }).tap()
   await expect.poll(() => shown(page)).toBe('/pages/client/view')
-  for (const tab of ['联系人', '收货地址', '合同列表', '发票记录', '收款列表', '付款列表']) {
+  for (const tab of ['联系人', '银行账号', '收货地址', '合同列表', '发票记录', '收款列表', '付款列表']) {
     await chooseTab(page, tab)
     await expect.poll(() => currentTab(page).locator('.contact-record-card').count()).toBeGreaterThan(0)
     const [area, last] = await Promise.all([

@@ -141,7 +141,6 @@ describe('a partner’s detail screen', () => {
 
   it('shows the no-data picture in every tab of a partner that has nothing yet', async () => {
     const last = standIn.store.all('inspection').at(-1)!
-    standIn.store.replace('bankAccount', standIn.store.all('bankAccount').filter((row) => !(row.type === 'inspection' && row.ownerId === last.id)))
     const app = await open('inspection', String(last.id))
     for (const tab of tabNames(app)) {
       await chooseTab(app, tab)
