@@ -86,6 +86,13 @@ const lists: PartnerList[] = [
   },
 ]
 
+/** The partner a document belongs to: its partner field, else an `ownerId` or `owner` of its own. */
+function partnerIdOf(record: StoreRecord, field: string | undefined): unknown {
+  if (field !== undefined && record[field] !== undefined) return record[field]
+  const owner = record.owner
+  return record.ownerId ?? (owner !== null && typeof owner === 'object' ? (owner as StoreRecord).id : undefined)
+}
+
 export default async function (app: FastifyInstance, ctx: StandInContext): Promise<void> {
   for (const list of lists) {
     app.route({
@@ -97,9 +104,9 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
         const field = kind ? partnerField[kind] : undefined
         const owned = ctx
           .filter(ctx.store.all(list.entity), rest, { strict: true })
-          .filter((record) => text(ownerId) === '' || (field !== undefined && text(record[field]) === text(ownerId)))
-        const rows = ctx.newestFirst(owned).map((record) => {
-          const partner = kind && field ? ctx.store.find(kind, record[field]) : undefined
+          .filter((record) => text(ownerId) === '' || text(partnerIdOf(record, field)) === text(ownerId))
+        const rows = owned.map((record) => {
+          const partner = kind ? ctx.store.find(kind, partnerIdOf(record, field)) : undefined
           return list.row(record, text(partner?.name ?? record.ownerName))
         })
         return ctx.ok(rows)

@@ -35,6 +35,6 @@ describe('the cards of a partner’s tabs', () => {
     await tapFirstCard(app)
     const own = standIn.store.all(entity).filter((row) => row[`${kind}Id`] === 1 && (entity !== 'paymentApply' || row.receivePayment === 'receive'))
     expect(app.currentPage().path).toBe(path)
-    expect(app.currentPage().query).toEqual({ id: String(standIn.ctx.newestFirst(own)[0]?.id) })
+    expect(app.currentPage().query).toEqual({ id: String(own[0]?.id) })
   })
 })
