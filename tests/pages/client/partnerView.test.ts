@@ -94,6 +94,20 @@ describe('a partner’s detail screen', () => {
     expect(reads()).toEqual({ record: 2, contacts: 2, contracts: 2 })
   })
 
+  it.each<[Kind, string, string]>([
+    ['client', '添加银行账号', '/pages/bankAccount/add'],
+    ['client', '添加收货地址', '/pages/address/add'],
+    ['supplier', '添加收货地址', '/pages/address/add'],
+    ['carrier', '添加联系人', '/pages/contact/add'],
+    ['carrier', '添加银行账号', '/pages/bankAccount/add'],
+    ['inspection', '添加银行账号', '/pages/bankAccount/add'],
+  ])('the %s view’s "%s" opens %s for that partner', async (kind, action, path) => {
+    const app = await open(kind, 5)
+    await chooseAction(app, action)
+    expect(app.currentPage().path).toBe(path)
+    expect(app.currentPage().query).toEqual({ type: kind, ownerId: '5' })
+  })
+
   it('shows a contact added from the action list in the contact tab on coming back', async () => {
     const app = await open('supplier', 4)
     const before = shownInTab(app)
