@@ -24,6 +24,9 @@ export const idFields: Record<string, string> = {
   provinceId: 'region',
   cityId: 'region',
   countyId: 'region',
+  // Partner directories: documents name their carrier or inspection company
+  carrierId: 'carrier',
+  inspectionId: 'inspection',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */

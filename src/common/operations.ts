@@ -379,6 +379,11 @@ export const pathTable = {
   // push messages and message centre
   pushDataList: op('query', '/api/pushData/list.html', 'page', 'whole'),
   noticeList: op('query', '/api/notice/list.html', 'page', 'whole'),
+  // Partner directories
+  clientList: op('query', '/api/client/list.html', 'page', 'whole'),
+  supplierList: op('query', '/api/supplier/list.html', 'page', 'whole'),
+  carrierList: op('query', '/api/carrier/list.html', 'page', 'whole'),
+  inspectionList: op('query', '/api/inspection/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -486,6 +491,11 @@ export interface NamedPathReplies {
   // push messages and message centre
   pushDataList: Page<PushMessage>
   noticeList: Page<MessageRow>
+  // Partner directories
+  clientList: Page<Partner>
+  supplierList: Page<Partner>
+  carrierList: Page<Partner>
+  inspectionList: Page<Partner>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

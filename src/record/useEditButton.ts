@@ -17,11 +17,23 @@ export function handOverRecord(record: ReadRecord, members: readonly string[]): 
   return copy
 }
 
+export interface EditButtonOptions {
+  /** the query parameter that carries the record's JSON text */
+  param?: string
+  /** the title-bar button opens the form; off where the screen opens it from elsewhere (an action list) */
+  titleButton?: boolean
+}
+
 /**
  * The title-bar "修改" of a detail screen: opens the form in edit mode with the shown record as JSON
  * text under `param` (the name the form reads it from).
  */
-export function useEditButton(record: Ref<ReadRecord | null>, formPath: string, members: readonly string[], param = 'info') {
+export function useEditButton(
+  record: Ref<ReadRecord | null>,
+  formPath: string,
+  members: readonly string[],
+  { param = 'info', titleButton = true }: EditButtonOptions = {},
+) {
   async function editClient(): Promise<void> {
     // Nothing to hand over before the record has been read.
     if (!record.value) return
@@ -29,6 +41,6 @@ export function useEditButton(record: Ref<ReadRecord | null>, formPath: string, 
     await navigateTo({ url: buildUrl(formPath, { mode: 'edit', [param]: text }) }).catch(() => undefined)
   }
 
-  onNavigationBarButtonTap(() => void editClient())
+  if (titleButton) onNavigationBarButtonTap(() => void editClient())
   return { editClient }
 }

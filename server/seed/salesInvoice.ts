@@ -1,0 +1,5 @@
+// Sales invoices issued to clients (see _partnerDocuments.ts).
+import { amountAt, documentsOf, statusAt } from './_partnerDocuments'
+
+export default () =>
+  documentsOf('client', (client, n) => ({ sn: `XSFP2026${String(n + 1).padStart(4, '0')}`, status: statusAt(n), amount: amountAt(n), count: String(200 + (n % 6) * 100), ownerName: client.name }))

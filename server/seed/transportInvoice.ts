@@ -1,0 +1,5 @@
+// Freight invoices received from carriers (see _partnerDocuments.ts).
+import { documentsOf, statusAt } from './_partnerDocuments'
+
+export default () =>
+  documentsOf('carrier', (carrier, n) => ({ sn: `YSFP2026${String(n + 1).padStart(4, '0')}`, status: statusAt(n + 2), amount: (18000 + (n % 9) * 2500).toFixed(2), count: String(500 + (n % 4) * 250), ownerName: carrier.name }))
