@@ -1,7 +1,7 @@
 import { computed, ref, type Ref } from 'vue'
 import { api } from '@/common/api'
 import { isRecord, readWholeNumber } from '@/common/util'
-import type { ProductLine } from '@/components/productTable/productTable.types'
+import type { ProductLine } from '@/mixins/productLines.types'
 import { onLoad, useIsPageOpen } from '@/platform/page'
 import { showToast } from '@/platform/ui'
 import { answerOf, failureText } from '@/record/answer'

@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { isRecord, readWholeNumber } from '@/common/util'
-import type { ItemLine, LineEdit, ProductLine, TankLine } from '@/components/productTable/productTable.types'
+import type { ItemLine, LineEdit, ProductLine, TankLine } from '@/mixins/productLines.types'
 
 export type HostLine = ProductLine | TankLine | ItemLine
 

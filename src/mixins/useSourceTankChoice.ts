@@ -1,5 +1,5 @@
 import { isRecord } from '@/common/util'
-import type { ProductLine } from '@/components/productTable/productTable.types'
+import type { ProductLine } from '@/mixins/productLines.types'
 import { navigateTo } from '@/platform/navigation'
 import { buildUrl } from '@/platform/url'
 

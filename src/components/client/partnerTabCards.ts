@@ -1,5 +1,6 @@
 // The list card each related-record tab of a partner's detail screen draws its rows with.
 import type { Component } from 'vue'
+import type { TabCardName } from '@/mixins/partnerKinds'
 import cargoAddress from '@/components/address/cargoAddress.vue'
 import bankAccount from '@/components/bankAccount/bankAccount.vue'
 import contact from '@/components/contact/contact.vue'
@@ -31,6 +32,4 @@ export const tabCards = {
   purchaseInvoice: invoice('purchaseInvoice'),
   transportInvoice: invoice('transportInvoice'),
   inspectionInvoice: invoice('inspectionInvoice'),
-} satisfies Record<string, TabCard>
-
-export type TabCardName = keyof typeof tabCards
+} satisfies Record<TabCardName, TabCard>

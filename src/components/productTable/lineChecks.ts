@@ -1,4 +1,4 @@
-import type { ProductLine } from '@/components/productTable/productTable.types'
+import type { ProductLine } from '@/mixins/productLines.types'
 
 function isEmptyCount(count: unknown): boolean {
   return count === '' || count === null || count === undefined || Number(count) === 0

@@ -1,4 +1,4 @@
-import type { ProductLine } from './productTable.types'
+import type { ProductLine } from '@/mixins/productLines.types'
 
 /** What a product row reports after each tick, count or price. */
 export interface ProductRowChange {

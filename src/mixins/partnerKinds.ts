@@ -6,7 +6,21 @@ import type { Reply } from '@/common/request'
 import type { Partner } from '@/common/records'
 import type { DetailTab } from '@/mixins/useDetailTabs'
 import type { SearchListRow } from '@/record/recordSearchList.types'
-import type { TabCardName } from './partnerTabCards'
+
+/** The card a related-record tab draws its rows with. */
+export type TabCardName =
+  | 'contact'
+  | 'bankAccount'
+  | 'cargoAddress'
+  | 'salesOrder'
+  | 'purchaseOrder'
+  | 'transportContract'
+  | 'inspectionLog'
+  | 'paymentApply'
+  | 'saleInvoice'
+  | 'purchaseInvoice'
+  | 'transportInvoice'
+  | 'inspectionInvoice'
 
 export type PartnerKind = 'client' | 'supplier' | 'carrier' | 'inspection'
 

@@ -1,8 +1,6 @@
 import { computed, ref } from 'vue'
 import type { SwipeInstance } from 'vant'
-import type { DropBoxExpose, DropEntry } from '@/components/dropBox.types'
-import type { WucTabExpose } from '@/components/wucTab.types'
-import { useDetailTabs } from '@/mixins/useDetailTabs'
+import { useDetailTabs, type TabStrip } from '@/mixins/useDetailTabs'
 import { navigateTo } from '@/platform/navigation'
 import { definePage, onLoad, onNavigationBarButtonTap } from '@/platform/page'
 import { rpx } from '@/platform/rpx'
@@ -10,6 +8,20 @@ import { buildUrl } from '@/platform/url'
 import { useEditButton, type ReadRecord } from '@/record/useEditButton'
 import { useRecordView } from '@/record/useRecordView'
 import { partnerKinds, type PartnerKind, type PartnerTab } from './partnerKinds'
+
+/** One entry of the view's action list. */
+interface ActionEntry {
+  text: string
+  value?: string
+  icon?: string
+  [field: string]: unknown
+}
+
+/** The action list under the title bar's glyph button, as far as the view drives it. */
+interface ActionList {
+  show(): void
+  hide(): void
+}
 
 const addPaths: Record<string, string> = {
   添加联系人: '/pages/contact/add',
@@ -35,9 +47,9 @@ export function usePartnerView(kind: PartnerKind) {
     titleButton: false,
   })
 
-  const tabStrip = ref<WucTabExpose | null>(null)
+  const tabStrip = ref<TabStrip | null>(null)
   const swiper = ref<SwipeInstance | null>(null)
-  const actions = ref<DropBoxExpose | null>(null)
+  const actions = ref<ActionList | null>(null)
   const tabs = useDetailTabs({ tabs: [...config.tabs], argsFor: (tab) => (tab as PartnerTab).args(id), tabStrip })
   const { tabCur } = tabs
   const pages = computed(() => tabs.tabList as PartnerTab[])
@@ -46,14 +58,14 @@ export function usePartnerView(kind: PartnerKind) {
   const floorHeight = computed(() => (config.followsRows ? tabs.tabAreaHeight.value : rpx(tabs.swiperHeight.value)))
   const header = computed(() => config.header.map(([label, field]) => ({ label, value: record.value?.[field] })))
 
-  const dropBoxList: DropEntry[] = [
+  const dropBoxList: ActionEntry[] = [
     { text: '编辑' },
     { text: '添加联系人' },
     { text: '添加银行账号' },
     ...(config.withAddress ? [{ text: '添加收货地址' }] : []),
   ]
 
-  function handleDropTap(entry: DropEntry): void {
+  function handleDropTap(entry: ActionEntry): void {
     actions.value?.hide()
     if (entry.text === '编辑') return void editClient()
     const path = addPaths[entry.text]
