@@ -5,18 +5,28 @@ export type ScreenModule = { default: Component }
 /** Finds the lazy loader of a route's screen; undefined when the screen has no file. */
 export type ScreenLoader = (path: string) => (() => Promise<ScreenModule>) | undefined
 
-// Each screen file is its own chunk, fetched the first time its route is opened.
-const screenFiles = import.meta.glob<ScreenModule>('../pages/**/*.vue')
+let appScreens: Promise<ScreenLoader> | undefined
 
-const fromScreenFiles: ScreenLoader = (path) => screenFiles[`..${path}.vue`]
+function loadAppScreens(): Promise<ScreenLoader> {
+  appScreens ??= import('./screenFiles').then(
+    ({ screenFiles }): ScreenLoader => (path) => screenFiles[`..${path}.vue`],
+    (error: unknown) => {
+      // Asked for again on the next opening, which may find the network back.
+      appScreens = undefined
+      throw error
+    },
+  )
+  return appScreens
+}
 
-let loader: ScreenLoader = fromScreenFiles
+let loader: ScreenLoader | null = null
 
 /** Replaces where screens come from (test fixtures); null restores the app's own screen files. */
 export function setScreenLoader(next: ScreenLoader | null): void {
-  loader = next ?? fromScreenFiles
+  loader = next
 }
 
-export function findScreen(path: string): (() => Promise<ScreenModule>) | undefined {
-  return loader(path)
+/** The lazy loader of the screen at `path`; rejects when the table of screens cannot be fetched. */
+export async function findScreen(path: string): Promise<(() => Promise<ScreenModule>) | undefined> {
+  return (loader ?? (await loadAppScreens()))(path)
 }
