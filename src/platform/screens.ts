@@ -30,3 +30,12 @@ export function setScreenLoader(next: ScreenLoader | null): void {
 export async function findScreen(path: string): Promise<(() => Promise<ScreenModule>) | undefined> {
   return (loader ?? (await loadAppScreens()))(path)
 }
+
+/** Fetches and runs the code of these screens ahead of their opening, which reports any failure. */
+export function warmScreens(paths: readonly string[]): void {
+  for (const path of paths) {
+    findScreen(path)
+      .then((load) => load?.())
+      .catch(() => undefined)
+  }
+}
