@@ -7,9 +7,30 @@ export type ScreenLoader = (path: string) => (() => Promise<ScreenModule>) | und
 
 let appScreens: Promise<ScreenLoader> | undefined
 
+// A screen's code, once asked for, is kept as its settled promise: opening it again (or after a
+// prefetch) goes on at once instead of waiting a turn of the page for the module again.
+const screenModules = new Map<string, Promise<ScreenModule>>()
+
+function keptLoader(path: string, load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
+  return () => {
+    let module = screenModules.get(path)
+    if (!module) {
+      module = load()
+      screenModules.set(path, module)
+      // A chunk that did not arrive is fetched again next time.
+      module.catch(() => screenModules.delete(path))
+    }
+    return module
+  }
+}
+
 function loadAppScreens(): Promise<ScreenLoader> {
   appScreens ??= import('./screenFiles').then(
-    ({ screenFiles }): ScreenLoader => (path) => screenFiles[`..${path}.vue`],
+    ({ screenFiles }): ScreenLoader =>
+      (path) => {
+        const load = screenFiles[`..${path}.vue`]
+        return load && keptLoader(path, load)
+      },
     (error: unknown) => {
       // Asked for again on the next opening, which may find the network back.
       appScreens = undefined
