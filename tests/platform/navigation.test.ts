@@ -138,11 +138,21 @@ describe('tab bar', () => {
     expect(tabItems().map(({ selected }) => selected)).toEqual([false, true, false, false])
   })
 
-  it('is not drawn over a screen that is not a tab', async () => {
+  function tabBarShown(): boolean {
+    const bar = document.querySelector<HTMLElement>('.tv-tab-bar')
+    return !!bar && bar.style.display !== 'none'
+  }
+
+  it('is not drawn over a screen that is not a tab, and is back with the tab', async () => {
     const app = await mountApp({ url: MESSAGES })
     await navigateTo({ url: ADD })
     await app.flush()
-    expect(document.querySelector('.tv-tab-bar')).toBeNull()
+    expect(tabBarShown()).toBe(false)
+
+    await navigateBack()
+    await app.flush()
+    expect(tabBarShown()).toBe(true)
+    expect(tabItems().map(({ selected }) => selected)).toEqual([true, false, false, false])
   })
 })
 
