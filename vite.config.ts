@@ -41,6 +41,7 @@ export default defineConfig({
     // Every component is written with setup, and no devtools hook ships to phones.
     vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
     firstScreenPreload({
+      screenTable: 'src/platform/screenFiles.ts',
       start: 'src/pages/init/init.vue',
       loggedOut: 'src/pages/login/login.vue',
       loggedIn: 'src/pages/message/message_type.vue',

@@ -74,16 +74,22 @@ function manifestOf(dist: string): Record<string, { file: string; isEntry?: bool
  * Entry chunk of a build, the screens that did not get a chunk of their own, and what one more
  * screen adds to the entry: its line in the entry's table of screen loaders.
  */
-function entryOf(dist: string): { bytes: number; gzipBytes: number; screensInEntry: number; bytesPerScreen: number } {
+function entryOf(dist: string): { bytes: number; gzipBytes: number; screensInEntry: number; bytesPerScreen: number; tableBytesPerScreen: number } {
   const manifest = manifestOf(dist)
   const entry = Object.values(manifest).find((chunk) => chunk.isEntry)
   if (!entry) throw new Error('the build has no entry')
   const code = readFileSync(join(dist, entry.file))
   const screens = listScreens(join(root, 'src/pages')).map((file) => relative(root, file))
   const screensInEntry = screens.filter((screen) => !manifest[screen] || manifest[screen].file === entry.file).length
+  const table = manifest['src/platform/screenFiles.ts']
+  const tableCode = table ? readFileSync(join(dist, table.file)) : Buffer.alloc(0)
+  return { bytes: code.length, gzipBytes: gzipSync(code).length, screensInEntry, bytesPerScreen: loaderBytes(code), tableBytesPerScreen: loaderBytes(tableCode) }
+}
+
+/** Average length of one screen's line in a chunk's table of screen loaders (0 without one). */
+function loaderBytes(code: Buffer): number {
   const loaders = code.toString('utf8').match(/"\.\.\/pages\/[^"]+\.vue":\(\)=>[^\n]*?__vite__mapDeps\(\[[\d,]*\]\)\)/g) ?? []
-  const bytesPerScreen = loaders.length ? loaders.reduce((sum, loader) => sum + loader.length + 1, 0) / loaders.length : 0
-  return { bytes: code.length, gzipBytes: gzipSync(code).length, screensInEntry, bytesPerScreen }
+  return loaders.length ? loaders.reduce((sum, loader) => sum + loader.length + 1, 0) / loaders.length : 0
 }
 
 function listScreens(folder: string): string[] {
@@ -147,6 +153,7 @@ async function main(): Promise<void> {
     check('entry chunk raw', `${(entry.bytes / 1024).toFixed(1)} KB`, '', undefined)
     check('screens bundled into the entry', String(entry.screensInEntry), '0', entry.screensInEntry === 0)
     check('entry growth per added screen (raw)', `${entry.bytesPerScreen.toFixed(0)} B`, '0 B', entry.bytesPerScreen === 0)
+    check('  screen table chunk (beside the entry) per screen', `${entry.tableBytesPerScreen.toFixed(0)} B`, '', undefined)
 
     const floorPage = await slowPage(browser)
     await floorPage.page.goto(floor.site.origin)

@@ -1,6 +1,6 @@
-// Build step: the built index.html names the chunks of the start screen and of the first screen
-// (login screen or messages tab, chosen by whether a login token is stored) so that the browser
-// fetches them side by side with the entry instead of one after another.
+// Build step: the built index.html names the chunks of the screen table, the start screen and the
+// first screen (login screen or messages tab, chosen by whether a login token is stored) so that
+// the browser fetches them side by side with the entry instead of one after another.
 import { createHash } from 'node:crypto'
 import { writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
@@ -12,6 +12,8 @@ type OutputChunk = Rollup.OutputChunk
 export interface FirstScreens {
   /** Source file of the screen every launch opens first. */
   start: string
+  /** Source file of the table of screen loaders, which every opening reads first. */
+  screenTable: string
   loggedOut: string
   loggedIn: string
   /** localStorage key of the login token, as the app's storage writes it (JSON text). */
@@ -76,16 +78,22 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return
-        const [start, loggedOut, loggedIn] = [screens.start, screens.loggedOut, screens.loggedIn].map((source) => chunkOf(bundle, source))
+        const [table, start, loggedOut, loggedIn] = [screens.screenTable, screens.start, screens.loggedOut, screens.loggedIn].map((source) =>
+          chunkOf(bundle, source),
+        )
         // A page without these screens (the benchmark's floor) is left as it is.
         const entryAt = html.indexOf('<script type="module"')
-        if (!start || !loggedOut || !loggedIn || entryAt < 0) return
+        if (!table || !start || !loggedOut || !loggedIn || entryAt < 0) return
         const script = chooserScript(screens.tokenKey, filesOf(bundle, loggedOut, base), filesOf(bundle, loggedIn, base))
         inlineScripts.push(script)
+        // Screen chunks name the entry among what they need: a link for it shows the screen loader
+        // that it is already here, so the loader adds no link of its own on each first opening.
+        const entry = Object.values(bundle).find((item): item is OutputChunk => item.type === 'chunk' && item.isEntry)
+        const entryFiles: Files = { scripts: entry ? [base + entry.fileName] : [], styles: [] }
         // Ahead of the entry and its stylesheet: a script behind a loading stylesheet would wait for it.
         return {
           html: `${html.slice(0, entryAt)}<script>${script}</script>\n    ${html.slice(entryAt)}`,
-          tags: preloadTags(filesOf(bundle, start, base)),
+          tags: [entryFiles, ...[table, start].map((chunk) => filesOf(bundle, chunk, base))].flatMap(preloadTags),
         }
       },
     },

@@ -1,17 +1,23 @@
 import { createApp, watch } from 'vue'
 import App from './App.vue'
 import { globalData } from '@/common/app'
-import { start } from '@/common/appinit'
+import { firstScreenPath, start } from '@/common/appinit'
 import { createScreenPrefetch, homeScreens } from '@/common/prefetch'
 import { installServices } from '@/common/services'
 import { registerGlobalControls } from '@/components/registerGlobal'
 import { appConfig } from '@/config/app'
 import { reLaunch } from '@/platform/navigation'
+import { warmScreens } from '@/platform/screens'
 
 const app = createApp(App)
 installServices(app)
 registerGlobalControls(app)
 app.mount('#app')
+
+// The entry screen hands over to the first screen at once. Their chunks come beside the entry;
+// running them while the first frame is drawn spares each opening its wait for them. Queued, so
+// that it starts once the entry has run.
+queueMicrotask(() => warmScreens([appConfig.entry, firstScreenPath()]))
 
 /** Runs `work` once the first screen's content has painted (on load where paints are not reported). */
 function afterFirstContent(work: () => void): void {

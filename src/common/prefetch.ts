@@ -2,7 +2,7 @@ import { appConfig } from '@/config/app'
 import { findScreen, type ScreenModule } from '@/platform/screens'
 import { isRecord } from '@/common/util'
 
-type Load = (path: string) => (() => Promise<ScreenModule>) | undefined
+type Load = (path: string) => (() => Promise<ScreenModule>) | undefined | Promise<(() => Promise<ScreenModule>) | undefined>
 
 /** Screens one tap away from the messages, office and me tabs (the workbench's come from the server). */
 export const homeTabEntries: readonly string[] = [
@@ -52,18 +52,23 @@ export function createScreenPrefetch(load: Load = findScreen) {
       isRunning = false
       return
     }
-    // A chunk that fails now is fetched again when its screen opens.
-    Promise.resolve(load(path)?.())
-      .catch(() => undefined)
-      .then(() => whenIdle(next))
+    // A chunk that fails now is fetched again when its screen opens; a path without a screen
+    // costs no idle moment.
+    Promise.resolve(load(path))
+      .then(async (screen) => {
+        if (!screen) return next()
+        await screen().catch(() => undefined)
+        whenIdle(next)
+      })
+      .catch(() => whenIdle(next))
   }
 
   return {
-    /** Queues the screens of these routes (query and hash ignored); unknown paths are skipped. */
+    /** Queues the screens of these routes (query and hash ignored); paths without a screen are skipped. */
     prefetch(urls: readonly string[]): void {
       for (const url of urls) {
         const path = (url.split(/[?#]/, 1)[0] ?? '').trim()
-        if (asked.has(path) || !load(path)) continue
+        if (asked.has(path)) continue
         asked.add(path)
         waiting.push(path)
       }

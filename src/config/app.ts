@@ -1,15 +1,16 @@
-import messageIcon from '@/static/tab/message.svg'
-import messageSelectedIcon from '@/static/tab/message-o.svg'
-import workIcon from '@/static/tab/work.svg'
-import workSelectedIcon from '@/static/tab/work-o.svg'
-import officeIcon from '@/static/tab/office.svg'
-import officeSelectedIcon from '@/static/tab/office-o.svg'
-import meIcon from '@/static/tab/me.svg'
-import meSelectedIcon from '@/static/tab/me-o.svg'
+import messageIcon from '@/static/tab/message.svg?raw'
+import messageSelectedIcon from '@/static/tab/message-o.svg?raw'
+import workIcon from '@/static/tab/work.svg?raw'
+import workSelectedIcon from '@/static/tab/work-o.svg?raw'
+import officeIcon from '@/static/tab/office.svg?raw'
+import officeSelectedIcon from '@/static/tab/office-o.svg?raw'
+import meIcon from '@/static/tab/me.svg?raw'
+import meSelectedIcon from '@/static/tab/me-o.svg?raw'
 
 export interface TabEntry {
   text: string
   path: string
+  /** SVG markup of the tab's picture, drawn inline. */
   icon: string
   selectedIcon: string
 }

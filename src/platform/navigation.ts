@@ -56,19 +56,23 @@ function refuse(kind: string, url: string, reason: string, notice = REFUSED_SCRE
   throw Object.assign(new Error(line), { errMsg: line })
 }
 
+function refuseUnloaded(kind: string, url: string, error: unknown): never {
+  const reason = `the screen failed to load (${error instanceof Error ? error.message : String(error)})`
+  refuse(kind, url, reason, UNLOADED_SCREEN_TEXT)
+}
+
 async function resolveTarget(kind: string, url: string, { tabOnly = false } = {}): Promise<Target> {
   const { path, query } = parseUrl(url)
   const route = findRoute(path)
   if (!route) refuse(kind, url, 'not a route of the app')
   if (tabOnly && !route.tab) refuse(kind, url, 'not a tab screen')
-  const load = findScreen(route.path)
+  const load = await findScreen(route.path).catch((error: unknown) => refuseUnloaded(kind, url, error))
   if (!load) refuse(kind, url, 'the screen has no file')
   let component: Component
   try {
     component = (await load()).default
   } catch (error) {
-    const reason = `the screen failed to load (${error instanceof Error ? error.message : String(error)})`
-    refuse(kind, url, reason, UNLOADED_SCREEN_TEXT)
+    refuseUnloaded(kind, url, error)
   }
   return { route, component, query }
 }

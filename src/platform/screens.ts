@@ -5,18 +5,58 @@ export type ScreenModule = { default: Component }
 /** Finds the lazy loader of a route's screen; undefined when the screen has no file. */
 export type ScreenLoader = (path: string) => (() => Promise<ScreenModule>) | undefined
 
-// Each screen file is its own chunk, fetched the first time its route is opened.
-const screenFiles = import.meta.glob<ScreenModule>('../pages/**/*.vue')
+let appScreens: Promise<ScreenLoader> | undefined
 
-const fromScreenFiles: ScreenLoader = (path) => screenFiles[`..${path}.vue`]
+// A screen's code, once asked for, is kept as its settled promise: opening it again (or after a
+// prefetch) goes on at once instead of waiting a turn of the page for the module again.
+const screenModules = new Map<string, Promise<ScreenModule>>()
 
-let loader: ScreenLoader = fromScreenFiles
+function keptLoader(path: string, load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
+  return () => {
+    let module = screenModules.get(path)
+    if (!module) {
+      module = load()
+      screenModules.set(path, module)
+      // A chunk that did not arrive is fetched again next time.
+      module.catch(() => screenModules.delete(path))
+    }
+    return module
+  }
+}
+
+function loadAppScreens(): Promise<ScreenLoader> {
+  appScreens ??= import('./screenFiles').then(
+    ({ screenFiles }): ScreenLoader =>
+      (path) => {
+        const load = screenFiles[`..${path}.vue`]
+        return load && keptLoader(path, load)
+      },
+    (error: unknown) => {
+      // Asked for again on the next opening, which may find the network back.
+      appScreens = undefined
+      throw error
+    },
+  )
+  return appScreens
+}
+
+let loader: ScreenLoader | null = null
 
 /** Replaces where screens come from (test fixtures); null restores the app's own screen files. */
 export function setScreenLoader(next: ScreenLoader | null): void {
-  loader = next ?? fromScreenFiles
+  loader = next
 }
 
-export function findScreen(path: string): (() => Promise<ScreenModule>) | undefined {
-  return loader(path)
+/** The lazy loader of the screen at `path`; rejects when the table of screens cannot be fetched. */
+export async function findScreen(path: string): Promise<(() => Promise<ScreenModule>) | undefined> {
+  return (loader ?? (await loadAppScreens()))(path)
+}
+
+/** Fetches and runs the code of these screens ahead of their opening, which reports any failure. */
+export function warmScreens(paths: readonly string[]): void {
+  for (const path of paths) {
+    findScreen(path)
+      .then((load) => load?.())
+      .catch(() => undefined)
+  }
 }

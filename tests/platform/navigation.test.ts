@@ -112,8 +112,15 @@ describe('tab bar', () => {
     return [...document.querySelectorAll<HTMLElement>('.tv-tab-bar__item')].map((item) => ({
       text: item.textContent?.trim(),
       selected: item.classList.contains('tv-tab-bar__item--current'),
-      icon: item.querySelector('img')!.getAttribute('src')!,
+      icon: item.querySelector('.tv-tab-bar__icon')!.innerHTML,
     }))
+  }
+
+  /** The picture as the page holds it once drawn. */
+  function drawn(markup: string): string {
+    const holder = document.createElement('span')
+    holder.innerHTML = markup
+    return holder.innerHTML
   }
 
   it('shows the four tabs on a tab screen, the current one with its selected icon, and switches on a tap', async () => {
@@ -123,7 +130,7 @@ describe('tab bar', () => {
     ])
     expect(tabItems().map(({ icon }) => icon)).toEqual([
       appConfig.tabBar[0]!.selectedIcon, appConfig.tabBar[1]!.icon, appConfig.tabBar[2]!.icon, appConfig.tabBar[3]!.icon,
-    ])
+    ].map(drawn))
 
     document.querySelectorAll<HTMLElement>('.tv-tab-bar__item')[1]!.click()
     await app.flush()
@@ -131,11 +138,21 @@ describe('tab bar', () => {
     expect(tabItems().map(({ selected }) => selected)).toEqual([false, true, false, false])
   })
 
-  it('is not drawn over a screen that is not a tab', async () => {
+  function tabBarShown(): boolean {
+    const bar = document.querySelector<HTMLElement>('.tv-tab-bar')
+    return !!bar && bar.style.display !== 'none'
+  }
+
+  it('is not drawn over a screen that is not a tab, and is back with the tab', async () => {
     const app = await mountApp({ url: MESSAGES })
     await navigateTo({ url: ADD })
     await app.flush()
-    expect(document.querySelector('.tv-tab-bar')).toBeNull()
+    expect(tabBarShown()).toBe(false)
+
+    await navigateBack()
+    await app.flush()
+    expect(tabBarShown()).toBe(true)
+    expect(tabItems().map(({ selected }) => selected)).toEqual([true, false, false, false])
   })
 })
 
