@@ -24,7 +24,7 @@ const withLineHost: Plugin = {
   name: 'line-host',
   enforce: 'pre',
   transform(code, id) {
-    if (!id.endsWith('/src/platform/screens.ts')) return undefined
+    if (!id.endsWith('/src/platform/screenFiles.ts')) return undefined
     const glob = "import.meta.glob<ScreenModule>('../pages/**/*.vue')"
     if (!code.includes(glob)) throw new Error('the screen table is no longer a glob over the pages')
     return code.replace(glob, `{ ...${glob}, '..${HOST_PATH}.vue': () => import(${JSON.stringify(hostFile)}) }`)
