@@ -107,7 +107,7 @@ function storedFields(ctx: StandInContext, params: Params, before?: StoreRecord)
   for (const field of TEXT_FIELDS) record[field] = text(params[field])
   const carrier = ctx.store.find('carrier', params.ownerId)
   const company = ctx.store.find('company', params.companyId)
-  const lines = (params.products as StoreRecord[]).map((line) => ({ ...line, productId: line.id, productName: line.name }))
+  const lines: StoreRecord[] = (params.products as StoreRecord[]).map((line) => ({ ...line, productId: line.id, productName: line.name }))
   const amount = lines.reduce((sum, line) => sum + (Number(line.price) || 0) * (Number(line.count) || 0), 0)
   // Ids of files uploaded now, or of the files the contract already had.
   const known = Array.isArray(before?.attachFiles) ? (before.attachFiles as StoreRecord[]) : []
