@@ -31,7 +31,7 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     ownerId: 1,
     name: '物流运输',
     showFlag: true,
-    items: ['/pages/transport-contract/list', '/pages/transport-contract/type?type=carrier', '/pages/transport-contract/type?type=shipping'].map(itemOpening),
+    items: ['/pages/transport-contract/type?type=carrier', '/pages/transport-contract/type?type=shipping'].map(itemOpening),
   },
 ]
 
