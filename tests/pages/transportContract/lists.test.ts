@@ -102,6 +102,26 @@ describe('the transport contract search', () => {
   })
 })
 
+describe('a failed first page', () => {
+  it.each([
+    ['the plan list', '/pages/transport-contract/planList?transportType=carrier&stockType=outStock', PLANS],
+    ['the search', '/pages/transport-contract/search', LIST],
+  ])('on %s says so and loads again from the retry', async (_screen, url, path) => {
+    standIn.fault({ path, kind: 'fail', message: '服务繁忙' })
+    const app = await mountApp({ url, serverUrl: standIn.url })
+    if (path === LIST) {
+      const box = app.currentPage().element.querySelector<HTMLInputElement>('.van-search input')!
+      box.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13, bubbles: true }))
+      await app.flush()
+    }
+    expect(app.toasts().at(-1)).toBe('服务繁忙')
+    expect(app.currentPage().element.querySelector('.no-data')).toBeNull()
+    await tap(app, app.currentPage().element.querySelector('.failure-notice__retry'))
+    expect(app.currentPage().element.querySelectorAll('.contact-record-card').length).toBeGreaterThan(0)
+    expect(requestsTo(standIn, path).at(-1)?.query).toMatchObject({ pageNumber: '1' })
+  })
+})
+
 describe('the plan entry and plan list', () => {
   it.each([
     ['carrier', '装卸车计划', ['装车计划', '卸车计划']],
