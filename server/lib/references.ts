@@ -27,6 +27,8 @@ export const idFields: Record<string, string> = {
   // Partner directories: documents name their carrier or inspection company
   carrierId: 'carrier',
   inspectionId: 'inspection',
+  // loading and unloading plans name their transport contract
+  transportContractId: 'transportContract',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */

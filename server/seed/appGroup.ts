@@ -26,6 +26,13 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     showFlag: true,
     items: ['/pages/role/list', '/pages/organization/index', '/pages/branchOffice/list'].map(itemOpening),
   },
+  // transport contract lists and plan entry
+  {
+    ownerId: 1,
+    name: '物流运输',
+    showFlag: true,
+    items: ['/pages/transport-contract/type?type=carrier', '/pages/transport-contract/type?type=shipping'].map(itemOpening),
+  },
 ]
 
 export default function appGroups(): StoreRecord[] {

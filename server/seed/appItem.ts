@@ -43,6 +43,9 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['消息中心', 'message-centre', '/pages/message/message?type=company'],
   ['功能首页', 'function-index', '/pages/index/index'],
   ['选择日期', 'select-date', '/pages/select-date/select-date'],
+  // transport contract lists and plan entry
+  ['装卸车计划', 'transport-task', '/pages/transport-contract/type?type=carrier'],
+  ['装卸船计划', 'transport-task', '/pages/transport-contract/type?type=shipping'],
 ]
 
 export default function appItems(): StoreRecord[] {

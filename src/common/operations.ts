@@ -39,6 +39,7 @@ import type {
   StatisticSummary,
 } from './records'
 import type { BankAccount } from './records'
+import type { LoadVehiclePlanRow, TransportContractRow, TransportContractView } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -384,6 +385,9 @@ export const pathTable = {
   supplierList: op('query', '/api/supplier/list.html', 'page', 'whole'),
   carrierList: op('query', '/api/carrier/list.html', 'page', 'whole'),
   inspectionList: op('query', '/api/inspection/list.html', 'page', 'whole'),
+  // transport contract lists and plan lists
+  transportContractList: op('query', '/api/transportContract/list.html', 'page', 'whole'),
+  loadVehiclePlanList: op('query', '/api/loadVehiclePlan/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -470,6 +474,8 @@ export interface NamedReplies {
   noticeView: Notice
   statisticIndex: StatisticSummary
   homeIndex: MonthlyOverview
+  // transport contract form
+  transportContractView: TransportContractView
 }
 
 export interface NamedPathReplies {
@@ -496,6 +502,9 @@ export interface NamedPathReplies {
   supplierList: Page<Partner>
   carrierList: Page<Partner>
   inspectionList: Page<Partner>
+  // transport contract lists and plan lists
+  transportContractList: Page<TransportContractRow>
+  loadVehiclePlanList: Page<LoadVehiclePlanRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

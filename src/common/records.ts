@@ -400,3 +400,46 @@ export interface MonthlyOverview {
   purchaseAmount?: number | string
   purchaseCount?: number | string
 }
+
+// transport contract form and plan lists
+/** One row of a plan list: transport type and status as labels. */
+export interface LoadVehiclePlanRow extends FieldMap {
+  id: Id
+  transportType?: string
+  status?: string
+  vehicleName?: string
+  planDate?: string
+}
+
+/** A transport contract as its view reads: coded fields as label plus `…Value` code; the depot area as `reservoir` code plus `reservoirName`. */
+export interface TransportContractView extends FieldMap {
+  id: Id
+  ownerId?: Id
+  ownerName?: string
+  companyId?: Id
+  companyName?: string
+  orderDate?: string
+  provenance?: string
+  destination?: string
+  expectArriveDate?: string
+  stockType?: string
+  stockTypeValue?: string
+  transportType?: string
+  transportTypeValue?: string
+  lossType?: string
+  lossTypeValue?: string
+  reservoir?: string
+  reservoirName?: string
+  deliveryTypeValue?: string
+  vehicleSn?: string
+  vesselDeadWeight?: string | number
+  vesselStorage?: string | number
+  expectVolume?: string | number
+  lossScope?: string | number
+  demurrageFee?: string | number
+  remark?: string
+  charteredBoatFlag?: unknown
+  guaranteedFlag?: unknown
+  list?: FieldMap[]
+  attachFiles?: AttachFile[]
+}

@@ -5,6 +5,9 @@ type ColourTable = Readonly<Record<string, CardStatusColour>>
 /** Contracts and invoices: their rows carry the status label. */
 export const documentStatusColours: ColourTable = { 创建: 'red', 已审批: 'green', 已作废: 'purple' }
 
+/** Loading and unloading plans: their rows carry the status label. */
+export const loadVehiclePlanStatusColours: ColourTable = { 创建: 'orange', 已审批: 'blue', 已完成: 'mint' }
+
 export const inspectionStatusColours: ColourTable = { 未发起: 'orange', 质检中: 'blue', 质检完成: 'mint', 质检结果审批中: 'violet' }
 
 /** Payment applications carry the status code; the card names it. */

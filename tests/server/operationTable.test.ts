@@ -79,6 +79,14 @@ const wholeBodies: Record<string, unknown> = {
   companyUpdate: { id: FIXTURE_ID, name: '测试分公司', address: '测试路 1 号', scope: '2' },
   roleSave: { name: 'tester', chineseName: '测试角色', authoritiesStr: '["client:list"]' },
   roleUpdate: { id: FIXTURE_ID, name: 'tester', chineseName: '测试角色', authoritiesStr: '' },
+  // transport contract form
+  transportContractSave: { ...transportContract(), id: '' },
+  transportContractUpdate: { ...transportContract(), id: FIXTURE_ID },
+}
+
+function transportContract() {
+  const products = [{ id: 1, name: '180# 燃料油', price: 100, count: 10 }]
+  return { ownerId: 1, companyId: 1, orderDate: '2026-04-28', stockType: 'inStock', transportType: 'shipping', lossType: 'bg', reservoir: 'depotA', products, attachFileIds: [] }
 }
 
 /** Fields of keyed operations whose sample would not fit: a seeded draft to approve. */

@@ -9,6 +9,7 @@ import paymentApply from '@/components/paymentApply/paymentApply.vue'
 import purchaseOrder from '@/components/purchaseOrder/purchaseOrder.vue'
 import salesOrder from '@/components/salesOrder/salesOrder.vue'
 import transportContract from '@/components/transportContract/transportContract.vue'
+import loadVehiclePlan from '@/components/loadVehiclePlan/loadVehiclePlan.vue'
 
 // Most of the screens the cards lead to come later; the addresses asked for are what counts here.
 const opened = vi.hoisted(() => [] as string[])
@@ -34,6 +35,7 @@ function statusColourOf(wrapper: ReturnType<typeof mount>): string | null {
 const contract = { id: 7, sn: 'HT-0007', amount: 125000.5, createDate: '2026-12-03' }
 const invoice = { id: 9, sn: 'FP-0009', amount: 3300, createDate: '2026-11-20', ownerName: '华东石化', adminName: '李文', count: 2 }
 const payment = { id: 4, companyName: '浙江舟港能源', adminName: '王芳', amount: 8800, applyDate: '2026-12-01' }
+const plan = { id: 15, transportType: '车运', vehicleName: '浙B·D3271', planDate: '2026-12-08' }
 const log = { id: 12, type: '船检', reservoir: '甲库区', transName: '浙海油 18', createDate: '2026-12-05' }
 
 beforeEach(() => {
@@ -63,6 +65,10 @@ describe('list cards', () => {
     ['inspectionLog 质检结果审批中', inspectionLog, { thing: { ...log, status: '质检结果审批中' } }, '质检结果审批中', '#8a2be2', '/pages/commodity-inspection/record/view?id=12'],
     ['inspectionLog 审批中, jump off', inspectionLog, { thing: { ...log, status: '审批中' }, jump: false }, '审批中', null, null],
     ['bankAccount', bankAccount, { thing: { id: 3, account: '6222 0000 1111', bank: '工商银行', receiver: '华东石化' } }, '', null, '/pages/bankAccount/view?id=3'],
+    ['loadVehiclePlan 创建', loadVehiclePlan, { thing: { ...plan, status: '创建' } }, '创建', '#ff9b5b', '/pages/loadVehiclePlan/view?id=15'],
+    ['loadVehiclePlan 审批中', loadVehiclePlan, { thing: { ...plan, status: '审批中' } }, '审批中', null, '/pages/loadVehiclePlan/view?id=15'],
+    ['loadVehiclePlan 已审批', loadVehiclePlan, { thing: { ...plan, status: '已审批' } }, '已审批', '#7496d1', '/pages/loadVehiclePlan/view?id=15'],
+    ['loadVehiclePlan 已完成, jump off', loadVehiclePlan, { thing: { ...plan, status: '已完成' }, jump: false }, '已完成', '#62d186', null],
   ])('%s: status in its colour, a tap opens its record', async (_case, card, props, status, colour, url) => {
     const wrapper = mount(card, { props })
     if (status) expect(wrapper.find('.contact-record-card__status').text()).toBe(status)
@@ -88,6 +94,8 @@ describe('list cards', () => {
       ['商检类型：船检', '库区：甲库区', '车/罐/船号：浙海油 18', '提交日期：2026-12-05']],
     ['bankAccount', bankAccount, { thing: { id: 3, account: '6222 0000 1111', bank: '工商银行', receiver: '华东石化' } },
       ['银行账号：6222 0000 1111', '开户银行：工商银行', '收款人：华东石化']],
+    ['loadVehiclePlan', loadVehiclePlan, { thing: { ...plan, status: '创建' } },
+      ['运输类型：车运', '载具名：浙B·D3271', '计划日期：2026-12-08']],
   ])('the %s card shows its rows with the values as they come', (_name, card, props, lines) => {
     const wrapper = mount(card, { props })
     expect(wrapper.findAll('.contact-record-card__row').map((row) => row.text())).toEqual(lines)
