@@ -1,12 +1,13 @@
 import { computed, ref } from 'vue'
 import type { RequestData } from '@/common/request'
-import type { TabEntry } from '@/components/wucTab.types'
 import { rpx } from '@/platform/rpx'
 import { useRecordList } from '@/record/useRecordList'
 
-/** A status tab: its text and the status code it lists ("" for every status). */
-export interface StatusTab extends TabEntry {
+/** A status tab: its text (what the tab strip shows) and the status code it lists ("" for every status). */
+export interface StatusTab {
+  name: string
   status: string
+  [field: string]: unknown
 }
 
 export interface StatusTabListOptions {
