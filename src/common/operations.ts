@@ -39,6 +39,7 @@ import type {
   StatisticSummary,
 } from './records'
 import type { BankAccount } from './records'
+import type { LeaveRow, LeaveView } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -384,6 +385,8 @@ export const pathTable = {
   supplierList: op('query', '/api/supplier/list.html', 'page', 'whole'),
   carrierList: op('query', '/api/carrier/list.html', 'page', 'whole'),
   inspectionList: op('query', '/api/inspection/list.html', 'page', 'whole'),
+  // Office requests
+  vacateList: op('query', '/api/vacate/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -470,6 +473,9 @@ export interface NamedReplies {
   noticeView: Notice
   statisticIndex: StatisticSummary
   homeIndex: MonthlyOverview
+  // Office requests
+  leaveStyleList: IdName[]
+  askLeaveView: LeaveView
 }
 
 export interface NamedPathReplies {
@@ -496,6 +502,8 @@ export interface NamedPathReplies {
   supplierList: Page<Partner>
   carrierList: Page<Partner>
   inspectionList: Page<Partner>
+  // Office requests
+  vacateList: Page<LeaveRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -400,3 +400,29 @@ export interface MonthlyOverview {
   purchaseAmount?: number | string
   purchaseCount?: number | string
 }
+
+// Office requests
+/** Where an office request stands in its approval; the views (and some lists) carry the code. */
+export type OfficeRequestStatus = 'pending' | 'inApproval' | 'approved'
+
+/** One row of the leave list. */
+export interface LeaveRow {
+  id: Id
+  user?: string
+  day?: string | number
+  startDate?: string
+  endDate?: string
+  status?: string
+}
+
+/** A leave request as its view shows it. */
+export interface LeaveView {
+  user?: string
+  categoryName?: string
+  day?: string | number
+  startDate?: string
+  endDate?: string
+  description?: string
+  images?: string[]
+  status?: string
+}

@@ -79,6 +79,8 @@ const wholeBodies: Record<string, unknown> = {
   companyUpdate: { id: FIXTURE_ID, name: '测试分公司', address: '测试路 1 号', scope: '2' },
   roleSave: { name: 'tester', chineseName: '测试角色', authoritiesStr: '["client:list"]' },
   roleUpdate: { id: FIXTURE_ID, name: 'tester', chineseName: '测试角色', authoritiesStr: '' },
+  // Office requests
+  askLeaveSave: { categoryId: 1, startDate: '2026-05-06', endDate: '2026-05-06', day: '1', description: '', images: [] },
 }
 
 /** Fields of keyed operations whose sample would not fit: a seeded draft to approve. */
