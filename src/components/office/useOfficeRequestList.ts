@@ -20,6 +20,11 @@ export interface OfficeRequestListOptions {
 const MIN_PAGES_HEIGHT = 846
 const SCROLL_TOP_MS = 200
 
+/** How tall the paged view stands, in rpx: every row's height, never below one screenful. */
+export function pagesHeightOf(rows: number, rowHeight: number): number {
+  return Math.max(rowHeight * rows, MIN_PAGES_HEIGHT)
+}
+
 /**
  * An office-request list: three status tabs over a paged view, one list of rows for the current
  * tab, paging on reaching the bottom. The paged view grows with its rows so that the page itself
@@ -33,7 +38,7 @@ export function useOfficeRequestList<Row extends { id: unknown }>(options: Offic
   const list = useRecordList<Row>(options.path, { filter: () => ({ status: tabList[tabCur.value]?.status ?? '' }) })
   const { scrollTo } = usePageScroll()
 
-  const pagesHeight = computed(() => rpx(Math.max(rowHeight * list.state.pageList.length, MIN_PAGES_HEIGHT)))
+  const pagesHeight = computed(() => rpx(pagesHeightOf(list.state.pageList.length, rowHeight)))
 
   function refresh(): void {
     list.state.pageNumber = 0

@@ -84,3 +84,13 @@ export async function deletePhoto(app: MountedApp, index: number): Promise<void>
   page(app).querySelectorAll<HTMLElement>('.photo-grid__delete')[index]?.click()
   await app.flush()
 }
+
+/** Scrolls the screen to the end of its content. */
+export async function reachBottom(app: MountedApp): Promise<void> {
+  const body = page(app).querySelector<HTMLElement>('.tv-page__body')!
+  Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 2000 })
+  Object.defineProperty(body, 'clientHeight', { configurable: true, value: 800 })
+  body.scrollTop = 1200
+  body.dispatchEvent(new Event('scroll'))
+  await app.flush()
+}
