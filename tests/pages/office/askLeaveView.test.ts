@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import approvedStamp from '@/static/sign/approved.svg'
 import pendingStamp from '@/static/sign/pending.svg'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
@@ -51,8 +51,8 @@ describe('the leave view', () => {
     const app = await openView(1)
     expect(stamp(app)).toBe(pendingStamp)
     images(app)[1]!.click()
-    await app.flush(50)
-    expect(document.querySelector('.van-image-preview')).not.toBeNull()
+    await vi.waitFor(() => expect(document.querySelector('.van-image-preview')).not.toBeNull(), { timeout: 5000, interval: 20 })
+    expect(document.querySelector('.van-image-preview__index')?.textContent?.replace(/\s/g, '')).toBe('2/2')
   })
 
   it('shows no stamp for a state without one', async () => {
