@@ -39,6 +39,12 @@ export const rowLists: Record<string, string> = {
   itemList: 'appItem',
 }
 
+/** Id fields that name another entity in the records of one entity than they do elsewhere. */
+export const entityIdFields: Record<string, Record<string, string>> = {
+  // Office requests
+  vacate: { categoryId: 'vacateType' },
+}
+
 /** Fields whose target depends on the record: what they name is worked out below. */
 const contextual = new Set(['parentId', 'ownerId', 'contentId', 'appGroupItemId'])
 
@@ -79,7 +85,9 @@ export function danglingReferences(store: Store): Dangling[] {
   }
   const walk = (entity: string, record: StoreRecord, node: Record<string, unknown>) => {
     for (const [field, value] of Object.entries(node)) {
-      if (Object.hasOwn(idFields, field)) check(entity, record, field, idFields[field], value)
+      const own = entityIdFields[entity]
+      if (own && Object.hasOwn(own, field)) check(entity, record, field, own[field], value)
+      else if (Object.hasOwn(idFields, field)) check(entity, record, field, idFields[field], value)
       else if (contextual.has(field)) {
         if (field !== 'appGroupItemId') check(entity, record, field, contextTarget(entity, record, field), value)
       } else if (Object.hasOwn(rowLists, field) && Array.isArray(value)) {

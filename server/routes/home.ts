@@ -56,7 +56,7 @@ function progressOf(record: StoreRecord): { list: ProgressNode[]; currentSerialN
 // A document submitted elsewhere in the app that has no approval row yet: its first decision is pending.
 function freshProgress(ctx: StandInContext, source: string, contentId: unknown, user: PublicAccount | undefined) {
   const document = ctx.store.find(source, contentId)
-  const applicant = String(document?.adminName ?? document?.creator ?? document?.userName ?? user?.name ?? '')
+  const applicant = String(document?.adminName ?? document?.creator ?? document?.userName ?? document?.user ?? user?.name ?? '')
   const submitted = String(document?.createDate ?? ctx.now())
   const list: ProgressNode[] = [
     { name: '发起申请', status: '已发起', operator: applicant, remark: '', operatingTime: submitted },

@@ -40,6 +40,7 @@ import type {
 } from './records'
 import type { BankAccount } from './records'
 import type { LoadVehiclePlanRow, TransportContractRow, TransportContractView } from './records'
+import type { LeaveRow, LeaveView } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -388,6 +389,8 @@ export const pathTable = {
   // transport contract lists and plan lists
   transportContractList: op('query', '/api/transportContract/list.html', 'page', 'whole'),
   loadVehiclePlanList: op('query', '/api/loadVehiclePlan/list.html', 'page', 'whole'),
+  // Office requests
+  vacateList: op('query', '/api/vacate/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -476,6 +479,9 @@ export interface NamedReplies {
   homeIndex: MonthlyOverview
   // transport contract form
   transportContractView: TransportContractView
+  // Office requests
+  leaveStyleList: IdName[]
+  askLeaveView: LeaveView
 }
 
 export interface NamedPathReplies {
@@ -505,6 +511,8 @@ export interface NamedPathReplies {
   // transport contract lists and plan lists
   transportContractList: Page<TransportContractRow>
   loadVehiclePlanList: Page<LoadVehiclePlanRow>
+  // Office requests
+  vacateList: Page<LeaveRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

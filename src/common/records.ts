@@ -443,3 +443,29 @@ export interface TransportContractView extends FieldMap {
   list?: FieldMap[]
   attachFiles?: AttachFile[]
 }
+
+// Office requests
+/** Where an office request stands in its approval; the views (and some lists) carry the code. */
+export type OfficeRequestStatus = 'pending' | 'inApproval' | 'approved'
+
+/** One row of the leave list. */
+export interface LeaveRow {
+  id: Id
+  user?: string
+  day?: string | number
+  startDate?: string
+  endDate?: string
+  status?: string
+}
+
+/** A leave request as its view shows it. */
+export interface LeaveView {
+  user?: string
+  categoryName?: string
+  day?: string | number
+  startDate?: string
+  endDate?: string
+  description?: string
+  images?: string[]
+  status?: string
+}

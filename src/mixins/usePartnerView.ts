@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
 import type { SwipeInstance } from 'vant'
+import type { ActionEntry, ActionList } from '@/mixins/actionList.types'
 import { useDetailTabs, type TabStrip } from '@/mixins/useDetailTabs'
 import { navigateTo } from '@/platform/navigation'
 import { definePage, onLoad, onNavigationBarButtonTap } from '@/platform/page'
@@ -8,20 +9,6 @@ import { buildUrl } from '@/platform/url'
 import { useEditButton, type ReadRecord } from '@/record/useEditButton'
 import { useRecordView } from '@/record/useRecordView'
 import { partnerKinds, type PartnerKind, type PartnerTab } from './partnerKinds'
-
-/** One entry of the view's action list. */
-interface ActionEntry {
-  text: string
-  value?: string
-  icon?: string
-  [field: string]: unknown
-}
-
-/** The action list under the title bar's glyph button, as far as the view drives it. */
-interface ActionList {
-  show(): void
-  hide(): void
-}
 
 const addPaths: Record<string, string> = {
   添加联系人: '/pages/contact/add',

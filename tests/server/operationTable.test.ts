@@ -82,6 +82,8 @@ const wholeBodies: Record<string, unknown> = {
   // transport contract form
   transportContractSave: { ...transportContract(), id: '' },
   transportContractUpdate: { ...transportContract(), id: FIXTURE_ID },
+  // Office requests
+  askLeaveSave: { categoryId: 1, startDate: '2026-05-06', endDate: '2026-05-06', day: '1', description: '', images: [] },
 }
 
 function transportContract() {

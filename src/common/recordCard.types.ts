@@ -5,7 +5,7 @@ export interface CardRow {
 }
 
 /** The colours a card's status text is drawn in; each is a theme variable `--tv-card-status-<name>`. */
-export type CardStatusColour = 'red' | 'green' | 'purple' | 'orange' | 'blue' | 'mint' | 'violet'
+export type CardStatusColour = 'red' | 'green' | 'purple' | 'orange' | 'blue' | 'mint' | 'violet' | 'lime'
 
 /** A card's first line: a label and value with the record's status at its right. */
 export interface CardHead extends CardRow {
