@@ -27,6 +27,12 @@ export const idFields: Record<string, string> = {
   // Partner directories: documents name their carrier or inspection company
   carrierId: 'carrier',
   inspectionId: 'inspection',
+  // Tanks, decanting and blending plans
+  tankId: 'warehouse',
+  targetWarehouseId: 'warehouse',
+  sourceWarehouseId: 'warehouse',
+  executorId: 'admin',
+  creatorId: 'admin',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */
@@ -35,6 +41,8 @@ export const rowLists: Record<string, string> = {
   visibleCompanyList: 'company',
   visibleDepartmentList: 'department',
   itemList: 'appItem',
+  // Tanks, decanting and blending plans
+  warehouses: 'warehouse',
 }
 
 /** Fields whose target depends on the record: what they name is worked out below. */

@@ -43,6 +43,9 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['消息中心', 'message-centre', '/pages/message/message?type=company'],
   ['功能首页', 'function-index', '/pages/index/index'],
   ['选择日期', 'select-date', '/pages/select-date/select-date'],
+  // decanting and blending plans
+  ['倒灌计划', 'decant-plan', '/pages/decant-plan/list'],
+  ['调和计划', 'reconcile-plan', '/pages/reconcile-plan/list'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -39,6 +39,7 @@ import type {
   StatisticSummary,
 } from './records'
 import type { BankAccount } from './records'
+import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -384,6 +385,10 @@ export const pathTable = {
   supplierList: op('query', '/api/supplier/list.html', 'page', 'whole'),
   carrierList: op('query', '/api/carrier/list.html', 'page', 'whole'),
   inspectionList: op('query', '/api/inspection/list.html', 'page', 'whole'),
+  // Tanks, decanting and blending plans
+  warehouseRecordList: op('query', '/api/warehouse/recordList.html', 'page', 'whole'),
+  decantPlanList: op('query', '/api/decantPlan/list.html', 'page', 'whole'),
+  reconcilePlanList: op('query', '/api/reconcilePlan/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -470,6 +475,13 @@ export interface NamedReplies {
   noticeView: Notice
   statisticIndex: StatisticSummary
   homeIndex: MonthlyOverview
+  // Tanks, decanting and blending plans
+  warehouseList: TankRow[]
+  warehouseView: TankView
+  warehouseSimple: TankRow[]
+  warehouseEnableList: TankRow[]
+  decantPlanView: TransferPlanView
+  reconcilePlanView: TransferPlanView
 }
 
 export interface NamedPathReplies {
@@ -496,6 +508,10 @@ export interface NamedPathReplies {
   supplierList: Page<Partner>
   carrierList: Page<Partner>
   inspectionList: Page<Partner>
+  // Tanks, decanting and blending plans
+  warehouseRecordList: Page<TankOperationRecord>
+  decantPlanList: Page<TransferPlanRow>
+  reconcilePlanList: Page<TransferPlanRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

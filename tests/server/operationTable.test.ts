@@ -79,6 +79,9 @@ const wholeBodies: Record<string, unknown> = {
   companyUpdate: { id: FIXTURE_ID, name: '测试分公司', address: '测试路 1 号', scope: '2' },
   roleSave: { name: 'tester', chineseName: '测试角色', authoritiesStr: '["client:list"]' },
   roleUpdate: { id: FIXTURE_ID, name: 'tester', chineseName: '测试角色', authoritiesStr: '' },
+  // Tanks, decanting and blending plans
+  decantPlanSave: { plannedStartDate: '2024-07-01 08:00:00', plannedEndDate: '2024-07-01 18:00:00', targetWarehouseId: 5, warehouses: [{ id: 1, name: 'T101 柴油罐', count: 10, checked: true }], count: 1, executorId: 3, admin: '演示用户', orderDate: '2024-07-01', amount: 0, departmentId: '', client: '', memo: '', deliveryDate: '' },
+  reconcilePlanSave: { plannedStartDate: '2024-07-01 08:00:00', plannedEndDate: '2024-07-01 18:00:00', targetWarehouseId: 5, warehouses: [{ id: 1, name: 'T101 柴油罐', count: 10, checked: true }], count: 1, executorId: 3, admin: '演示用户', orderDate: '2024-07-01', amount: 0, departmentId: '', client: '', memo: '', deliveryDate: '' },
 }
 
 /** Fields of keyed operations whose sample would not fit: a seeded draft to approve. */
