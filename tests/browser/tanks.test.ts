@@ -74,7 +74,10 @@ it('draws up a blending plan from two tanks, submits it and finds it under 创�
   phone.page.setDefaultTimeout(10000)
   await openLoggedIn(journey, phone)
   await openFromWorkbench(phone, '调和计划', '/pages/reconcile-plan/list')
-  await expect.poll(() => topScreen(phone).locator('.plan-card').count()).toBeGreaterThan(0)
+  await expect.poll(() => topScreen(phone).locator('.bottom-line').count()).toBe(1)
+  // The screen scrolls as one: the shown panel holds its cards and end line without a scroller of its own.
+  const panel = topScreen(phone).locator('.van-swipe-item').first()
+  expect(await panel.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeLessThanOrEqual(1)
   await shot(phone, 'reconcile-list')
   await topScreen(phone).getByRole('button', { name: '新建调和计划' }).tap()
   await expectScreen(phone, '/pages/reconcile-plan/add', '新建调和计划')
@@ -144,3 +147,4 @@ it('draws up a blending plan from two tanks, submits it and finds it under 创�
   expect(phone.foreignRequests).toEqual([])
   await phone.context.close()
 })
+
