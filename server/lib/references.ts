@@ -29,6 +29,12 @@ export const idFields: Record<string, string> = {
   inspectionId: 'inspection',
   // loading and unloading plans name their transport contract
   transportContractId: 'transportContract',
+  // Tanks, decanting and blending plans
+  tankId: 'warehouse',
+  targetWarehouseId: 'warehouse',
+  sourceWarehouseId: 'warehouse',
+  executorId: 'admin',
+  creatorId: 'admin',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */
@@ -37,6 +43,8 @@ export const rowLists: Record<string, string> = {
   visibleCompanyList: 'company',
   visibleDepartmentList: 'department',
   itemList: 'appItem',
+  // Tanks, decanting and blending plans
+  warehouses: 'warehouse',
 }
 
 /** Id fields that name another entity in the records of one entity than they do elsewhere. */

@@ -33,6 +33,8 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     showFlag: true,
     items: ['/pages/transport-contract/type?type=carrier', '/pages/transport-contract/type?type=shipping'].map(itemOpening),
   },
+  // decanting and blending plans (the tank overview is under 业务合同)
+  { ownerId: 1, name: '油罐仓储', showFlag: true, items: ['/pages/decant-plan/list', '/pages/reconcile-plan/list'].map(itemOpening) },
 ]
 
 export default function appGroups(): StoreRecord[] {

@@ -46,6 +46,9 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   // transport contract lists and plan entry
   ['装卸车计划', 'transport-task', '/pages/transport-contract/type?type=carrier'],
   ['装卸船计划', 'transport-task', '/pages/transport-contract/type?type=shipping'],
+  // decanting and blending plans
+  ['倒灌计划', 'decant-plan', '/pages/decant-plan/list'],
+  ['调和计划', 'reconcile-plan', '/pages/reconcile-plan/list'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -41,6 +41,7 @@ import type {
 import type { BankAccount } from './records'
 import type { LoadVehiclePlanRow, TransportContractRow, TransportContractView } from './records'
 import type { LeaveRow, LeaveView } from './records'
+import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -391,6 +392,10 @@ export const pathTable = {
   loadVehiclePlanList: op('query', '/api/loadVehiclePlan/list.html', 'page', 'whole'),
   // Office requests
   vacateList: op('query', '/api/vacate/list.html', 'page', 'whole'),
+  // Tanks, decanting and blending plans
+  warehouseRecordList: op('query', '/api/warehouse/recordList.html', 'page', 'whole'),
+  decantPlanList: op('query', '/api/decantPlan/list.html', 'page', 'whole'),
+  reconcilePlanList: op('query', '/api/reconcilePlan/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -482,6 +487,13 @@ export interface NamedReplies {
   // Office requests
   leaveStyleList: IdName[]
   askLeaveView: LeaveView
+  // Tanks, decanting and blending plans
+  warehouseList: TankRow[]
+  warehouseView: TankView
+  warehouseSimple: TankRow[]
+  warehouseEnableList: TankRow[]
+  decantPlanView: TransferPlanView
+  reconcilePlanView: TransferPlanView
 }
 
 export interface NamedPathReplies {
@@ -513,6 +525,10 @@ export interface NamedPathReplies {
   loadVehiclePlanList: Page<LoadVehiclePlanRow>
   // Office requests
   vacateList: Page<LeaveRow>
+  // Tanks, decanting and blending plans
+  warehouseRecordList: Page<TankOperationRecord>
+  decantPlanList: Page<TransferPlanRow>
+  reconcilePlanList: Page<TransferPlanRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -469,3 +469,46 @@ export interface LeaveView {
   images?: string[]
   status?: string
 }
+
+// Tanks, decanting and blending plans
+/** A tank as the pick-lists and the overview list it. */
+export interface TankRow extends FieldMap {
+  id: Id
+  name: string
+}
+
+/** A tank's gauge sheet: its gauge readings as the server sends them and the products it holds. */
+export interface TankView extends TankRow {
+  reservoir?: string
+  products?: Array<{ name: string; count: number | string }>
+}
+
+/** One operation that changed a tank's stock. */
+export interface TankOperationRecord extends FieldMap {
+  id: Id
+  type?: string
+  contentSn?: string
+  capacity?: number | string
+  price?: number | string
+  createDate?: string
+}
+
+/** A decanting or blending plan as its list shows it; `status` is the label. */
+export interface TransferPlanRow extends FieldMap {
+  id: Id
+  sn?: string
+  status?: string
+  creator?: string
+  executorName?: string
+  createDate?: string
+}
+
+/** A decanting or blending plan as its view shows it. */
+export interface TransferPlanView extends FieldMap {
+  sn?: string
+  plannedStartDate?: string
+  plannedEndDate?: string
+  list?: Array<{ sourceWarehouseName?: string; count?: number | string; targetWarehouseName?: string }>
+  targetWarehouseName?: string
+  executorName?: string
+}

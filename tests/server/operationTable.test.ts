@@ -47,6 +47,11 @@ const sample: Record<string, string> = {
 }
 
 /** Bodies of the operations that send a whole record and need more than a name. */
+function transportContract() {
+  const products = [{ id: 1, name: '180# 燃料油', price: 100, count: 10 }]
+  return { ownerId: 1, companyId: 1, orderDate: '2026-04-28', stockType: 'inStock', transportType: 'shipping', lossType: 'bg', reservoir: 'depotA', products, attachFileIds: [] }
+}
+
 const wholeBodies: Record<string, unknown> = {
   appGroupSave: { name: '测试分组', showFlag: true, itemList: [{ id: 101, index: 0 }] },
   appGroupUpdate: { id: 1, name: '业务合同', showFlag: true, itemList: [{ id: 101, index: 0 }] },
@@ -84,12 +89,11 @@ const wholeBodies: Record<string, unknown> = {
   transportContractUpdate: { ...transportContract(), id: FIXTURE_ID },
   // Office requests
   askLeaveSave: { categoryId: 1, startDate: '2026-05-06', endDate: '2026-05-06', day: '1', description: '', images: [] },
+  // Tanks, decanting and blending plans
+  decantPlanSave: { plannedStartDate: '2024-07-01 08:00:00', plannedEndDate: '2024-07-01 18:00:00', targetWarehouseId: 5, warehouses: [{ id: 1, name: 'T101 柴油罐', count: 10, checked: true }], count: 1, executorId: 3, admin: '演示用户', orderDate: '2024-07-01', amount: 0, departmentId: '', client: '', memo: '', deliveryDate: '' },
+  reconcilePlanSave: { plannedStartDate: '2024-07-01 08:00:00', plannedEndDate: '2024-07-01 18:00:00', targetWarehouseId: 5, warehouses: [{ id: 1, name: 'T101 柴油罐', count: 10, checked: true }], count: 1, executorId: 3, admin: '演示用户', orderDate: '2024-07-01', amount: 0, departmentId: '', client: '', memo: '', deliveryDate: '' },
 }
 
-function transportContract() {
-  const products = [{ id: 1, name: '180# 燃料油', price: 100, count: 10 }]
-  return { ownerId: 1, companyId: 1, orderDate: '2026-04-28', stockType: 'inStock', transportType: 'shipping', lossType: 'bg', reservoir: 'depotA', products, attachFileIds: [] }
-}
 
 /** Fields of keyed operations whose sample would not fit: a seeded draft to approve. */
 const keyedSamples: Record<string, Record<string, string>> = {

@@ -44,6 +44,8 @@ const standardLists: Array<[string, string, string, string, boolean]> = [
   ['/pages/product/category', 'category', 'productCategory', '/api/product/category.html', false],
   ['/pages/product/simpleSelect', 'product', 'product', '/api/product/simple.html', false],
   ['/pages/actualProduct/select', 'actualProduct', 'actualProduct', '/api/actualProduct/simple.html', false],
+  // tanks
+  ['/pages/warehouse/select', 'warehouse', 'warehouse', '/api/warehouse/simple.html', false],
 ]
 
 describe('the standard pick-lists in single mode', () => {
@@ -108,6 +110,7 @@ describe('the pick-lists in multi mode', () => {
     ['/pages/admin/role', 'roleMult', 'role'],
     ['/pages/admin/company', 'companyMult', 'company'],
     ['/pages/department/select', 'departmentMult', 'department'],
+    ['/pages/warehouse/select', 'warehouseMult', 'warehouse'],
   ])('%s answers the whole choice under %s after every tap and stays open', async (route, key, entity) => {
     const row = (id: number) => ({ id, name: nameOf(entity, id) })
     const [one, three, five] = [row(1), row(3), row(5)]

@@ -1,0 +1,8 @@
+/** The kinds of chart the app draws. */
+export type ChartKind = 'pie' | 'line'
+
+/** One series: a pie has one, a line chart one per line. */
+export interface ChartSeries {
+  label?: string
+  data: number[]
+}
