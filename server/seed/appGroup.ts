@@ -26,6 +26,13 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     showFlag: true,
     items: ['/pages/role/list', '/pages/organization/index', '/pages/branchOffice/list'].map(itemOpening),
   },
+  // Quality inspections
+  {
+    ownerId: 1,
+    name: '质量检验',
+    showFlag: true,
+    items: ['/pages/commodity-inspection/record/list', '/pages/commodity-inspection/inspectionApply/list'].map(itemOpening),
+  },
 ]
 
 export default function appGroups(): StoreRecord[] {

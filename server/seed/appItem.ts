@@ -43,6 +43,9 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['消息中心', 'message-centre', '/pages/message/message?type=company'],
   ['功能首页', 'function-index', '/pages/index/index'],
   ['选择日期', 'select-date', '/pages/select-date/select-date'],
+  // Quality inspections
+  ['商检记录', 'inspection-record', '/pages/commodity-inspection/record/list'],
+  ['检验申请', 'inspection-apply', '/pages/commodity-inspection/inspectionApply/list'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -39,6 +39,7 @@ import type {
   StatisticSummary,
 } from './records'
 import type { BankAccount } from './records'
+import type { InspectionLogRow, InspectionLogView, QualityParamsReply } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -293,7 +294,7 @@ export const operationTable = {
   // Tanks, storage and quality
   inspectionApplySave: op('json', '/api/inspectionLog/normalCreate.html', 'save', 'whole'),
   inspectionApplyUpdate: op('json', '/api/inspectionLog/applyUpdate.html', 'save', 'whole'),
-  getQualityParams: op('query', '/api/inspectionLog/qualityParams.html', 'list', 'none'),
+  getQualityParams: op('query', '/api/inspectionLog/qualityParams.html', 'record', 'none'),
   inspectionLogView: op('query', '/api/inspectionLog/view.html', 'record', ['id']),
   inspectionLogUpdate: op('json', '/api/inspectionLog/update.html', 'save', 'whole'),
   inspectionLogListAll: op('query', '/api/inspectionLog/listAll.html', 'list', 'whole'),
@@ -384,6 +385,8 @@ export const pathTable = {
   supplierList: op('query', '/api/supplier/list.html', 'page', 'whole'),
   carrierList: op('query', '/api/carrier/list.html', 'page', 'whole'),
   inspectionList: op('query', '/api/inspection/list.html', 'page', 'whole'),
+  // Quality inspections
+  inspectionLogList: op('query', '/api/inspectionLog/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -470,6 +473,9 @@ export interface NamedReplies {
   noticeView: Notice
   statisticIndex: StatisticSummary
   homeIndex: MonthlyOverview
+  // Quality inspections
+  getQualityParams: QualityParamsReply
+  inspectionLogView: InspectionLogView
 }
 
 export interface NamedPathReplies {
@@ -496,6 +502,8 @@ export interface NamedPathReplies {
   supplierList: Page<Partner>
   carrierList: Page<Partner>
   inspectionList: Page<Partner>
+  // Quality inspections
+  inspectionLogList: Page<InspectionLogRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

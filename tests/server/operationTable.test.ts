@@ -79,6 +79,12 @@ const wholeBodies: Record<string, unknown> = {
   companyUpdate: { id: FIXTURE_ID, name: '测试分公司', address: '测试路 1 号', scope: '2' },
   roleSave: { name: 'tester', chineseName: '测试角色', authoritiesStr: '["client:list"]' },
   roleUpdate: { id: FIXTURE_ID, name: 'tester', chineseName: '测试角色', authoritiesStr: '' },
+  // Quality inspections
+  inspectionApplySave: {
+    loadVehiclePlanIdsStr: '', reservoir: 'depotA', companyId: '1', ownerId: '1', departmentId: '6', adminId: '2',
+    inspectionType: 'mass', date: '2026-04-28', name: '180# 燃料油', realName: '', projects: '', source: '', remark: '', testItemArrStr: 'density',
+  },
+  inspectionLogUpdate: { id: FIXTURE_ID, ownerId: '1', transName: '', type: 'car', testFee: '900', shipTestFee: '' },
 }
 
 /** Fields of keyed operations whose sample would not fit: a seeded draft to approve. */
