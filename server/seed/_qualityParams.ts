@@ -6,8 +6,8 @@ export interface QualityParam {
 }
 
 export const qualityParams: QualityParam[] = [
-  { id: 1, name: '密度(20℃)', fieldName: 'density' },
-  { id: 2, name: '运动粘度(50℃)', fieldName: 'viscosity' },
+  { id: 1, name: '密度(20°C)', fieldName: 'density' },
+  { id: 2, name: '运动粘度(50°C)', fieldName: 'viscosity' },
   { id: 3, name: '闪点(闭口)', fieldName: 'flashPoint' },
   { id: 4, name: '硫含量', fieldName: 'sulfur' },
   { id: 5, name: '水分', fieldName: 'water' },

@@ -64,7 +64,7 @@ export async function fillApplication(app: MountedApp, { until, department = '�
     ['商检类别', () => choose(app, '商检类别', '量检')],
     ['日期', () => confirmDate(app)],
     ['品名', () => pick(app, '品名', '180# 燃料油')],
-    ['检测项目', () => chooseTestItems(app, ['密度(20℃)'])],
+    ['检测项目', () => chooseTestItems(app, ['密度(20°C)'])],
   ]
   for (const [label, step] of steps) {
     if (label === until) return

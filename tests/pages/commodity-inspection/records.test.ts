@@ -91,7 +91,7 @@ function storedLog(patch: Record<string, unknown>) {
 }
 
 const twoParams = [
-  { id: 1, name: '密度(20℃)', fieldName: 'density' },
+  { id: 1, name: '密度(20°C)', fieldName: 'density' },
   { id: 3, name: '闪点(闭口)', fieldName: 'flashPoint' },
 ]
 
@@ -99,7 +99,7 @@ describe('the inspection record and its results', () => {
   it('shows the six fixed rows and one per test item; a valueless item is left out of the results', async () => {
     const log = storedLog({ qualityParams: twoParams, productQuality: { density: '0.9856' }, testFee: '950', shipTestFee: '', type: 'car', typeName: '车检', transName: '浙B·D6218' })
     const app = await mountApp({ url: `/pages/commodity-inspection/record/view?id=${log.id}`, serverUrl: standIn.url })
-    expect(detailRows(app).map(([label]) => label)).toEqual(['类型', '车/船/罐名', '商检公司:', '密度(20℃):', '闪点(闭口):', '检测费用', '船检费用'])
+    expect(detailRows(app).map(([label]) => label)).toEqual(['类型', '车/船/罐名', '商检公司:', '密度(20°C):', '闪点(闭口):', '检测费用', '船检费用'])
 
     await app.tapNavButton(0)
     expect(app.currentPage().path).toBe('/pages/commodity-inspection/record/add')
