@@ -32,8 +32,6 @@ const chart: Array<[number, string, number | null, number, string]> = [
   [28, '行政部', null, 29, '唐敏'],
   [29, '信息技术部', null, 30, '李强'],
   [30, '风控法务部', null, 31, '罗斌'],
-  // Quality inspections: a laboratory with no staff of its own yet
-  [31, '化验室', 22, 23, '许文'],
 ]
 
 const byId = new Map(chart.map(([id, name, parentId]) => [id, { name, parentId }]))

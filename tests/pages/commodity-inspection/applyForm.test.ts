@@ -96,6 +96,7 @@ describe('the inspection application', () => {
   })
 
   it('opens no executor wheel for a department without staff, and the save stops there', async () => {
+    standIn.store.insert('department', { name: '化验室', parentId: 22, directorId: 23, directorName: '许文', companyId: 1 })
     const app = await openForm()
     await fillApplication(app, { until: '执行人', department: '化验室' })
     await tapField(app, '执行人')
