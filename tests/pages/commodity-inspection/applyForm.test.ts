@@ -85,7 +85,7 @@ describe('the inspection application', () => {
     // The first department's staff come late, after the second one's.
     standIn.fault({ path: '/api/admin/listByDepartment.html', kind: 'delay', delayMs: 300, count: 1 })
     await pickBeforeAnswers(app, '部门', '罐区管理组')
-    await pick(app, '部门', '装卸作业组')
+    await pickBeforeAnswers(app, '部门', '装卸作业组')
     await app.flush(400)
 
     expect(shownIn(app, '部门')).toBe('装卸作业组')

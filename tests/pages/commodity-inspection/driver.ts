@@ -28,14 +28,25 @@ export async function pick(app: MountedApp, label: string, name: string): Promis
   await tapPickRow(app, name)
 }
 
-async function redrawn(): Promise<void> {
-  for (let round = 0; round < 5; round++) await new Promise((resolve) => setTimeout(resolve, 0))
+async function until(condition: () => boolean): Promise<void> {
+  for (let waited = 0; !condition() && waited < 3000; waited += 10) await new Promise((resolve) => setTimeout(resolve, 10))
 }
 
-/** The same, not waiting for the answers the pick asks for: the user goes on while they are on their way. */
+function fieldRow(app: MountedApp, label: string): HTMLElement | undefined {
+  return [...app.currentPage().element.querySelectorAll<HTMLElement>('.orv-select')].find(
+    (row) => row.querySelector('.orv-select__label')?.textContent?.replace('*', '').trim() === label,
+  )
+}
+
+/**
+ * The same, waiting only for the pick list's rows and the way back, not for the answers the pick
+ * asks for: the user goes on while they are on their way.
+ */
 export async function pickBeforeAnswers(app: MountedApp, label: string, name: string): Promise<void> {
-  await tapField(app, label)
-  await tapPickRow(app, name, redrawn)
+  const formPath = app.currentPage().path
+  fieldRow(app, label)?.click()
+  await until(() => pickRows(app).some((row) => row.name === name))
+  await tapPickRow(app, name, () => until(() => app.currentPage().path === formPath))
 }
 
 /** Opens the test-item picker, ticks the items and confirms. */
