@@ -167,3 +167,28 @@ describe('the inspection record and its results', () => {
     expect(app.loadingText()).toBeNull()
   })
 })
+
+describe('the inspection lists', () => {
+  it('lists applications by kind, product and date and opens the record of a tapped row', async () => {
+    const app = await mountApp({ url: '/pages/commodity-inspection/inspectionApply/list', serverUrl: standIn.url })
+    const newest = standIn.store.all('inspectionLog').at(-1)!
+    const first = app.currentPage().element.querySelector<HTMLElement>('.common-item')!
+    expect(first.querySelector('.common-item__title')?.textContent).toBe('普检')
+    expect(first.textContent).toContain(String(newest.name))
+    expect(first.textContent).toContain(String(newest.createDate))
+    first.click()
+    await app.flush()
+    expect(app.currentPage().path).toBe('/pages/commodity-inspection/record/view')
+    expect(app.currentPage().query).toMatchObject({ id: String(newest.id) })
+  })
+
+  it.each([['/pages/commodity-inspection/record/list'], ['/pages/commodity-inspection/inspectionApply/list']])(
+    '%s says why its rows could not be read',
+    async (path) => {
+      standIn.fault({ path: LIST, kind: 'fail', message: '列表读取失败' })
+      const app = await mountApp({ url: path, serverUrl: standIn.url })
+      expect(app.currentPage().element.textContent).toContain('列表读取失败')
+      expect(app.loadingText()).toBeNull()
+    },
+  )
+})
