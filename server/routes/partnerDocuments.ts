@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 import type { StoreRecord } from '../store'
+import { inspectionLogRow } from '../lib/inspectionLog'
 import { statusLabels, statusOf } from '../lib/status'
 import { partnerField, type PartnerKind } from '../seed/_partnerDocuments'
 
@@ -59,15 +60,7 @@ const lists: PartnerList[] = [
   {
     entity: 'inspectionLog',
     kind: fixed('inspection'),
-    row: (record, name) => ({
-      id: record.id,
-      type: text(record.type),
-      status: text(record.status),
-      reservoir: text(record.reservoir),
-      transName: text(record.transName),
-      name,
-      createDate: text(record.createDate),
-    }),
+    row: (record, name) => ({ ...inspectionLogRow(record), name }),
   },
   {
     entity: 'paymentApply',

@@ -35,6 +35,13 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
   },
   // decanting and blending plans (the tank overview is under 业务合同)
   { ownerId: 1, name: '油罐仓储', showFlag: true, items: ['/pages/decant-plan/list', '/pages/reconcile-plan/list'].map(itemOpening) },
+  // Quality inspections
+  {
+    ownerId: 1,
+    name: '质量检验',
+    showFlag: true,
+    items: ['/pages/commodity-inspection/record/list', '/pages/commodity-inspection/inspectionApply/list'].map(itemOpening),
+  },
 ]
 
 export default function appGroups(): StoreRecord[] {

@@ -49,6 +49,9 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   // decanting and blending plans
   ['倒灌计划', 'decant-plan', '/pages/decant-plan/list'],
   ['调和计划', 'reconcile-plan', '/pages/reconcile-plan/list'],
+  // Quality inspections
+  ['商检记录', 'inspection-record', '/pages/commodity-inspection/record/list'],
+  ['检验申请', 'inspection-apply', '/pages/commodity-inspection/inspectionApply/list'],
 ]
 
 export default function appItems(): StoreRecord[] {

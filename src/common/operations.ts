@@ -42,6 +42,7 @@ import type { BankAccount } from './records'
 import type { LoadVehiclePlanRow, TransportContractRow, TransportContractView } from './records'
 import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
+import type { InspectionLogRow, InspectionLogView, QualityParamsReply } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -296,7 +297,7 @@ export const operationTable = {
   // Tanks, storage and quality
   inspectionApplySave: op('json', '/api/inspectionLog/normalCreate.html', 'save', 'whole'),
   inspectionApplyUpdate: op('json', '/api/inspectionLog/applyUpdate.html', 'save', 'whole'),
-  getQualityParams: op('query', '/api/inspectionLog/qualityParams.html', 'list', 'none'),
+  getQualityParams: op('query', '/api/inspectionLog/qualityParams.html', 'record', 'none'),
   inspectionLogView: op('query', '/api/inspectionLog/view.html', 'record', ['id']),
   inspectionLogUpdate: op('json', '/api/inspectionLog/update.html', 'save', 'whole'),
   inspectionLogListAll: op('query', '/api/inspectionLog/listAll.html', 'list', 'whole'),
@@ -396,6 +397,8 @@ export const pathTable = {
   warehouseRecordList: op('query', '/api/warehouse/recordList.html', 'page', 'whole'),
   decantPlanList: op('query', '/api/decantPlan/list.html', 'page', 'whole'),
   reconcilePlanList: op('query', '/api/reconcilePlan/list.html', 'page', 'whole'),
+  // Quality inspections
+  inspectionLogList: op('query', '/api/inspectionLog/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -494,6 +497,9 @@ export interface NamedReplies {
   warehouseEnableList: TankRow[]
   decantPlanView: TransferPlanView
   reconcilePlanView: TransferPlanView
+  // Quality inspections
+  getQualityParams: QualityParamsReply
+  inspectionLogView: InspectionLogView
 }
 
 export interface NamedPathReplies {
@@ -529,6 +535,8 @@ export interface NamedPathReplies {
   warehouseRecordList: Page<TankOperationRecord>
   decantPlanList: Page<TransferPlanRow>
   reconcilePlanList: Page<TransferPlanRow>
+  // Quality inspections
+  inspectionLogList: Page<InspectionLogRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

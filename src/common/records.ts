@@ -512,3 +512,29 @@ export interface TransferPlanView extends FieldMap {
   targetWarehouseName?: string
   executorName?: string
 }
+
+// Quality inspections
+/** A test item of an inspection: `name` is shown, `fieldName` keys its measured value. */
+export interface QualityParam extends FieldMap {
+  id: Id
+  name: string
+  fieldName: string
+}
+
+export interface QualityParamsReply {
+  qualityParams: QualityParam[]
+}
+
+/** One inspection log as its view reads it. */
+export interface InspectionLogView extends FieldMap {
+  id: Id
+  type?: string
+  typeName?: string
+  transName?: string
+  ownerId?: Id | ''
+  ownerName?: string
+  qualityParams?: QualityParam[]
+  productQuality?: Record<string, string | number>
+  testFee?: string | number
+  shipTestFee?: string | number
+}

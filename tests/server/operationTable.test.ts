@@ -92,6 +92,12 @@ const wholeBodies: Record<string, unknown> = {
   // Tanks, decanting and blending plans
   decantPlanSave: { plannedStartDate: '2024-07-01 08:00:00', plannedEndDate: '2024-07-01 18:00:00', targetWarehouseId: 5, warehouses: [{ id: 1, name: 'T101 柴油罐', count: 10, checked: true }], count: 1, executorId: 3, admin: '演示用户', orderDate: '2024-07-01', amount: 0, departmentId: '', client: '', memo: '', deliveryDate: '' },
   reconcilePlanSave: { plannedStartDate: '2024-07-01 08:00:00', plannedEndDate: '2024-07-01 18:00:00', targetWarehouseId: 5, warehouses: [{ id: 1, name: 'T101 柴油罐', count: 10, checked: true }], count: 1, executorId: 3, admin: '演示用户', orderDate: '2024-07-01', amount: 0, departmentId: '', client: '', memo: '', deliveryDate: '' },
+  // Quality inspections
+  inspectionApplySave: {
+    loadVehiclePlanIdsStr: '', reservoir: 'depotA', companyId: '1', ownerId: '1', departmentId: '6', adminId: '2',
+    inspectionType: 'mass', date: '2026-04-28', name: '180# 燃料油', realName: '', projects: '', source: '', remark: '', testItemArrStr: 'density',
+  },
+  inspectionLogUpdate: { id: FIXTURE_ID, ownerId: '1', transName: '', type: 'car', testFee: '900', shipTestFee: '' },
 }
 
 
