@@ -27,6 +27,8 @@ export const idFields: Record<string, string> = {
   // Partner directories: documents name their carrier or inspection company
   carrierId: 'carrier',
   inspectionId: 'inspection',
+  // Storage contracts: the supplier that keeps the stored products
+  depositoryId: 'supplier',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */

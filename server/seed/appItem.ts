@@ -43,6 +43,9 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['消息中心', 'message-centre', '/pages/message/message?type=company'],
   ['功能首页', 'function-index', '/pages/index/index'],
   ['选择日期', 'select-date', '/pages/select-date/select-date'],
+  // Storage contracts and production notices
+  ['仓储合同', 'tank', '/pages/warehouseOrder/list'],
+  ['生产通知', 'goods-transfer', '/pages/productionOrder/list'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -38,6 +38,7 @@ import type {
   PushMessage,
   StatisticSummary,
 } from './records'
+import type { ProductionOrderDetail, ProductionOrderRow, WarehouseOrderDetail, WarehouseOrderRow } from './records'
 import type { BankAccount } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
@@ -384,6 +385,9 @@ export const pathTable = {
   supplierList: op('query', '/api/supplier/list.html', 'page', 'whole'),
   carrierList: op('query', '/api/carrier/list.html', 'page', 'whole'),
   inspectionList: op('query', '/api/inspection/list.html', 'page', 'whole'),
+  // Storage contracts and production notices
+  warehouseOrderList: op('query', '/api/warehouseOrder/list.html', 'page', 'whole'),
+  productionOrderList: op('query', '/api/productionOrder/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -470,6 +474,9 @@ export interface NamedReplies {
   noticeView: Notice
   statisticIndex: StatisticSummary
   homeIndex: MonthlyOverview
+  // Storage contracts and production notices
+  warehouseOrderView: WarehouseOrderDetail
+  productionOrderView: ProductionOrderDetail
 }
 
 export interface NamedPathReplies {
@@ -496,6 +503,9 @@ export interface NamedPathReplies {
   supplierList: Page<Partner>
   carrierList: Page<Partner>
   inspectionList: Page<Partner>
+  // Storage contracts and production notices
+  warehouseOrderList: Page<WarehouseOrderRow>
+  productionOrderList: Page<ProductionOrderRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */
