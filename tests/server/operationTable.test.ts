@@ -79,6 +79,9 @@ const wholeBodies: Record<string, unknown> = {
   companyUpdate: { id: FIXTURE_ID, name: '测试分公司', address: '测试路 1 号', scope: '2' },
   roleSave: { name: 'tester', chineseName: '测试角色', authoritiesStr: '["client:list"]' },
   roleUpdate: { id: FIXTURE_ID, name: 'tester', chineseName: '测试角色', authoritiesStr: '' },
+  // Storage contracts and production notices
+  warehouseOrderSave: { companyId: 1, depositoryId: 1, orderDate: '2024-06-01', list: [{ productId: '', capacity: '5000', amount: '90000' }] },
+  productionOrderSave: { reservoir: 'depotA', remark: '', list: [{ productId: '', planCount: '500' }] },
 }
 
 /** Fields of keyed operations whose sample would not fit: a seeded draft to approve. */
