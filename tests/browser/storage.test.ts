@@ -108,3 +108,48 @@ it('makes a storage contract with edited lines and finds it at the head of the l
   expect(phone.consoleErrors).toEqual([])
   await phone.context.close()
 })
+
+it('makes a production notice for a depot area and finds it at the head of the list', async () => {
+  const phone = await openJourneyPhone(journey.browser)
+  phone.page.setDefaultTimeout(10000)
+  const { page } = phone
+  await openLoggedIn(journey, phone)
+  await openFromWorkbench(phone, '生产通知', '/pages/productionOrder/list')
+  await expect.poll(() => topScreen(phone).locator('.contact-record-card').count()).toBe(20)
+
+  await topScreen(phone).getByRole('button', { name: '添加生产通知单' }).tap()
+  await expect.poll(() => visiblePath(phone)).toBe('/pages/productionOrder/add')
+  await field(page, '库区').tap()
+  const picker = page.locator('.van-popup:visible .van-picker')
+  await picker.locator('.van-picker-column__item').getByText('乙库区', { exact: true }).tap()
+  await expect.poll(() => picker.locator('.van-picker-column__item--selected').allTextContents()).toContain('乙库区')
+  await expect
+    .poll(() => picker.locator('.van-picker-column__wrapper').evaluateAll((wheels) => wheels.every((wheel) => wheel.getAnimations().length === 0)))
+    .toBe(true)
+  await picker.locator('.van-picker__confirm').tap()
+  await expect.poll(() => field(page, '库区').locator('.orv-select__value').textContent()).toBe('乙库区')
+
+  await tapTitleButton(page)
+  await expect.poll(() => visiblePath(phone)).toBe('/pages/productionOrder/addItem')
+  await pickRow(page, '油品', '0# 国六柴油', '/pages/productionOrder/addItem')
+  await field(page, '计划数量吨').locator('input').fill('800')
+  await field(page, '倒出罐号\\\\船\\\\车').locator('input').fill('T-101')
+  await pickToday(page, '预计作业时间')
+  await shoot(page, 'production-order-line')
+  await tapTitleButton(page)
+  await expect.poll(() => visiblePath(phone)).toBe('/pages/productionOrder/add')
+  await shoot(page, 'production-order-add')
+  await topScreen(phone).getByRole('button', { name: '提交' }).tap()
+
+  await expect.poll(() => visiblePath(phone)).toBe('/pages/productionOrder/list')
+  await expect.poll(() => topScreen(phone).locator('.contact-record-card').first().textContent()).toContain('乙库区')
+  expect(requestsTo(journey.server, '/api/productionOrder/save.html').at(-1)?.body).toMatchObject({
+    reservoir: 'depotB',
+    list: [{ productId: 7, productName: '0# 国六柴油', planCount: '800', pourOutName: 'T-101' }],
+  })
+  await shoot(page, 'production-order-list')
+
+  expect(phone.foreignRequests).toEqual([])
+  expect(phone.consoleErrors).toEqual([])
+  await phone.context.close()
+})

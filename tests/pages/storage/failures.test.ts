@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mountApp } from '../../helpers/mountApp'
 import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { logInFresh } from '../contact/formDriver'
+import { logInFresh, shownIn } from '../contact/formDriver'
 
 let standIn: StandIn
 
@@ -36,5 +36,16 @@ describe('storage screens whose read fails', () => {
     const page = app.currentPage().element
     expect(notice(page)).toContain('列表暂不可用')
     expect(page.querySelector('.record-bottom-button')?.textContent).toContain(addText)
+  })
+})
+
+describe('line editors handed a line they cannot read', () => {
+  it.each([
+    ['/pages/warehouseOrder/addItem', '储罐罐容'],
+    ['/pages/productionOrder/addItem', '计划数量吨'],
+  ])('%s says so and opens on a new line', async (path, required) => {
+    const app = await mountApp({ url: `${path}?index=0&data=${encodeURIComponent('{"productId":')}`, serverUrl: standIn.url })
+    expect(app.toasts()).toEqual(['要修改的项无法读取'])
+    expect(shownIn(app, required)).toBe('')
   })
 })
