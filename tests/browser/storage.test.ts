@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeAll, expect, it } from 'vitest'
-import { openFromWorkbench, openJourneyPhone, openLoggedIn, requestsTo, topScreen, useJourney, visiblePath } from './journey'
+import { openFromWorkbench, openJourneyPhone, type JourneyPhone, openLoggedIn, requestsTo, topScreen, useJourney, visiblePath } from './journey'
 
 const journey = useJourney()
 const shotsDir = '/tmp/shots'
@@ -53,17 +53,23 @@ function tapTitleButton(page: Page): Promise<void> {
   return topScreen({ page }).locator('.tv-title-bar [data-button-index="0"]').tap()
 }
 
+/** Logs in and opens a list from its workbench entry, once its first page is there. */
+async function openListFromWorkbench(entry: string, path: string): Promise<JourneyPhone> {
+  const phone = await openJourneyPhone(journey.browser)
+  phone.page.setDefaultTimeout(10000)
+  await openLoggedIn(journey, phone)
+  await openFromWorkbench(phone, entry, path)
+  await expect.poll(() => topScreen(phone).locator('.contact-record-card').count()).toBe(20)
+  return phone
+}
+
 function lineTitles(page: Page): Promise<string[]> {
   return topScreen({ page }).locator('.record-lines-form__title').allTextContents()
 }
 
 it('makes a storage contract with edited lines and finds it at the head of the list', async () => {
-  const phone = await openJourneyPhone(journey.browser)
-  phone.page.setDefaultTimeout(10000)
+  const phone = await openListFromWorkbench('仓储合同', '/pages/warehouseOrder/list')
   const { page } = phone
-  await openLoggedIn(journey, phone)
-  await openFromWorkbench(phone, '仓储合同', '/pages/warehouseOrder/list')
-  await expect.poll(() => topScreen(phone).locator('.contact-record-card').count()).toBe(20)
   await shoot(page, 'warehouse-order-list')
 
   await topScreen(phone).getByRole('button', { name: '添加仓储合同' }).tap()
@@ -110,12 +116,8 @@ it('makes a storage contract with edited lines and finds it at the head of the l
 })
 
 it('makes a production notice for a depot area and finds it at the head of the list', async () => {
-  const phone = await openJourneyPhone(journey.browser)
-  phone.page.setDefaultTimeout(10000)
+  const phone = await openListFromWorkbench('生产通知', '/pages/productionOrder/list')
   const { page } = phone
-  await openLoggedIn(journey, phone)
-  await openFromWorkbench(phone, '生产通知', '/pages/productionOrder/list')
-  await expect.poll(() => topScreen(phone).locator('.contact-record-card').count()).toBe(20)
 
   await topScreen(phone).getByRole('button', { name: '添加生产通知单' }).tap()
   await expect.poll(() => visiblePath(phone)).toBe('/pages/productionOrder/add')
