@@ -35,6 +35,8 @@ export const idFields: Record<string, string> = {
   sourceWarehouseId: 'warehouse',
   executorId: 'admin',
   creatorId: 'admin',
+  // Storage contracts: the supplier that keeps the stored products
+  depositoryId: 'supplier',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */

@@ -42,6 +42,8 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     showFlag: true,
     items: ['/pages/commodity-inspection/record/list', '/pages/commodity-inspection/inspectionApply/list'].map(itemOpening),
   },
+  // Storage contracts and production notices
+  { ownerId: 1, name: '仓储管理', showFlag: true, items: ['/pages/warehouseOrder/list', '/pages/productionOrder/list'].map(itemOpening) },
 ]
 
 export default function appGroups(): StoreRecord[] {

@@ -52,6 +52,9 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   // Quality inspections
   ['商检记录', 'inspection-record', '/pages/commodity-inspection/record/list'],
   ['检验申请', 'inspection-apply', '/pages/commodity-inspection/inspectionApply/list'],
+  // Storage contracts and production notices
+  ['仓储合同', 'tank', '/pages/warehouseOrder/list'],
+  ['生产通知', 'goods-transfer', '/pages/productionOrder/list'],
 ]
 
 export default function appItems(): StoreRecord[] {

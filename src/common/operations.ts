@@ -38,6 +38,7 @@ import type {
   PushMessage,
   StatisticSummary,
 } from './records'
+import type { ProductionOrderDetail, ProductionOrderRow, WarehouseOrderDetail, WarehouseOrderRow } from './records'
 import type { BankAccount } from './records'
 import type { LoadVehiclePlanRow, TransportContractRow, TransportContractView } from './records'
 import type { LeaveRow, LeaveView } from './records'
@@ -399,6 +400,9 @@ export const pathTable = {
   reconcilePlanList: op('query', '/api/reconcilePlan/list.html', 'page', 'whole'),
   // Quality inspections
   inspectionLogList: op('query', '/api/inspectionLog/list.html', 'page', 'whole'),
+  // Storage contracts and production notices
+  warehouseOrderList: op('query', '/api/warehouseOrder/list.html', 'page', 'whole'),
+  productionOrderList: op('query', '/api/productionOrder/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -500,6 +504,9 @@ export interface NamedReplies {
   // Quality inspections
   getQualityParams: QualityParamsReply
   inspectionLogView: InspectionLogView
+  // Storage contracts and production notices
+  warehouseOrderView: WarehouseOrderDetail
+  productionOrderView: ProductionOrderDetail
 }
 
 export interface NamedPathReplies {
@@ -537,6 +544,9 @@ export interface NamedPathReplies {
   reconcilePlanList: Page<TransferPlanRow>
   // Quality inspections
   inspectionLogList: Page<InspectionLogRow>
+  // Storage contracts and production notices
+  warehouseOrderList: Page<WarehouseOrderRow>
+  productionOrderList: Page<ProductionOrderRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -538,3 +538,61 @@ export interface InspectionLogView extends FieldMap {
   testFee?: string | number
   shipTestFee?: string | number
 }
+
+// Storage contracts and production notices
+/** A storage contract as its list shows it; `status` is the label the server sends. */
+export interface WarehouseOrderRow {
+  id: Id
+  sn?: string
+  status?: string
+  companyName?: string
+  depositoryName?: string
+  orderDate?: string
+}
+
+/** One stored product of a contract, as its detail shows it. */
+export interface WarehouseOrderDetailLine {
+  name?: string
+  capacity?: string
+  logisticsFee?: string
+  amount?: string
+  startDate?: string
+  endDate?: string
+}
+
+export interface WarehouseOrderDetail {
+  sn?: string
+  companyName?: string
+  depositoryName?: string
+  orderDate?: string
+  orderAddress?: string
+  paymentMethod?: string
+  purchaseWay?: string
+  quantityStandardReceived?: string
+  lossStr?: string
+  usageMode?: string
+  list?: WarehouseOrderDetailLine[]
+}
+
+export interface ProductionOrderRow {
+  id: Id
+  reservoir?: string
+  createDate?: string
+  remark?: string
+}
+
+export interface ProductionOrderDetailLine {
+  productName?: string
+  planCount?: string
+  pourOutName?: string
+  pourInName?: string
+  planDate?: string
+  ownerUnit?: string
+  remark?: string
+}
+
+export interface ProductionOrderDetail {
+  reservoir?: string
+  remark?: string
+  list?: ProductionOrderDetailLine[]
+}

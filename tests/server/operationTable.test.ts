@@ -98,6 +98,9 @@ const wholeBodies: Record<string, unknown> = {
     inspectionType: 'mass', date: '2026-04-28', name: '180# 燃料油', realName: '', projects: '', source: '', remark: '', testItemArrStr: 'density',
   },
   inspectionLogUpdate: { id: FIXTURE_ID, ownerId: '1', transName: '', type: 'car', testFee: '900', shipTestFee: '' },
+  // Storage contracts and production notices
+  warehouseOrderSave: { companyId: 1, depositoryId: 1, orderDate: '2024-06-01', list: [{ productId: '', capacity: '5000', amount: '90000' }] },
+  productionOrderSave: { reservoir: 'depotA', remark: '', list: [{ productId: '', planCount: '500' }] },
 }
 
 

@@ -233,7 +233,9 @@ describe('item picker', () => {
       await app.flush()
       return texts(page(app), '.picker-row .van-checkbox__label')
     }
-    expect(await shown('合同')).toEqual(['采购合同', '销售合同', '运输合同'])
+    const contracts = appItems().map((item) => String(item.name)).filter((name) => name.includes('合同'))
+    expect(contracts).toEqual(expect.arrayContaining(['采购合同', '销售合同', '运输合同']))
+    expect(await shown('合同')).toEqual(contracts)
     expect(await shown('不存在')).toEqual([])
     expect(await shown('')).toHaveLength(appItems().length)
   })
