@@ -13,7 +13,8 @@ beforeAll(async () => {
 afterAll(() => standIn?.close())
 beforeEach(() => logInFresh(standIn))
 
-const plan = { id: 12, name: '0# 国六柴油', realName: '车用柴油（国VI）0#', productId: 7, actualProductId: 8 }
+// An id of its own, clear of the seeded plans.
+const plan = { id: 912, name: '0# 国六柴油', realName: '车用柴油（国VI）0#', productId: 7, actualProductId: 8 }
 
 const openForm = (query = '') => mountApp({ url: `${APPLY_FORM}${query}`, serverUrl: standIn.url })
 const sentBody = () => fieldsOf(sentTo(standIn, APPLY_SAVE)[0])
@@ -21,7 +22,7 @@ const sentBody = () => fieldsOf(sentTo(standIn, APPLY_SAVE)[0])
 describe('the inspection application', () => {
   it('opened from a plan sends the plan’s id and names but none of its product ids', async () => {
     standIn.store.insert('loadVehiclePlan', plan)
-    const app = await openForm('?type=loadVehiclePlan&id=12')
+    const app = await openForm('?type=loadVehiclePlan&id=912')
     expect(shownIn(app, '品名')).toBe('0# 国六柴油')
     expect(shownIn(app, '实际品名')).toBe('车用柴油（国VI）0#')
     await fillApplication(app, { until: '品名' })
@@ -29,7 +30,7 @@ describe('the inspection application', () => {
     await save(app)
 
     const body = sentBody()
-    expect(body).toMatchObject({ loadVehiclePlanIdsStr: 12, name: '0# 国六柴油', realName: '车用柴油（国VI）0#', projects: '' })
+    expect(body).toMatchObject({ loadVehiclePlanIdsStr: 912, name: '0# 国六柴油', realName: '车用柴油（国VI）0#', projects: '' })
     expect(body).not.toHaveProperty('productId')
     expect(body).not.toHaveProperty('actualProductId')
   })

@@ -54,7 +54,7 @@ export async function pickToday(app: MountedApp, label: string): Promise<void> {
   row.click()
   await app.flush()
   const wheel = [...document.querySelectorAll<HTMLElement>('.van-popup')].find(
-    (popup) => popup.querySelector('.office-date-wheel') && popup.style.display !== 'none',
+    (popup) => popup.querySelector('.date-wheel') && popup.style.display !== 'none',
   )
   if (!wheel) throw new Error(`"${label}" opened no date wheel`)
   wheel.querySelector<HTMLElement>('.van-picker__confirm')?.click()
