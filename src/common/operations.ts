@@ -37,6 +37,9 @@ import type {
   Notice,
   PushMessage,
   StatisticSummary,
+  ContractView,
+  PurchaseOrderRow,
+  SalesOrderRow,
 } from './records'
 import type { BankAccount } from './records'
 
@@ -384,6 +387,9 @@ export const pathTable = {
   supplierList: op('query', '/api/supplier/list.html', 'page', 'whole'),
   carrierList: op('query', '/api/carrier/list.html', 'page', 'whole'),
   inspectionList: op('query', '/api/inspection/list.html', 'page', 'whole'),
+  // Purchase and sales contracts
+  purchaseOrderList: op('query', '/api/purchaseOrder/list.html', 'page', 'whole'),
+  salesOrderList: op('query', '/api/salesOrder/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -470,6 +476,9 @@ export interface NamedReplies {
   noticeView: Notice
   statisticIndex: StatisticSummary
   homeIndex: MonthlyOverview
+  // Purchase and sales contracts
+  purchaseOrderView: ContractView
+  salesOrderView: ContractView
 }
 
 export interface NamedPathReplies {
@@ -496,6 +505,9 @@ export interface NamedPathReplies {
   supplierList: Page<Partner>
   carrierList: Page<Partner>
   inspectionList: Page<Partner>
+  // Purchase and sales contracts
+  purchaseOrderList: Page<PurchaseOrderRow>
+  salesOrderList: Page<SalesOrderRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */
