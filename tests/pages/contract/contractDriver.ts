@@ -7,8 +7,8 @@ import { shownText } from '../../helpers/session'
 import type { RecordedRequest, StandIn } from '../../helpers/standIn'
 
 /** What a screen opened above the current one answers it (a pick-list's selectConfirm, the line editor's itemSave). */
-export async function answerFromAbove(app: MountedApp, method: string, payload: unknown): Promise<void> {
-  $cross.applyPageMethod(getCurrentPages().at(-1), method, payload)
+export async function answerFromAbove(app: MountedApp, method: 'selectConfirm' | 'itemSave', payload: unknown): Promise<void> {
+  $cross.applyPageMethod(getCurrentPages().at(-1), method, payload as never)
   await app.flush()
 }
 
