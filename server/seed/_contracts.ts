@@ -110,7 +110,8 @@ export function contracts(source: DocumentSource): StoreRecord[] {
   older.forEach(([status, date], n) => {
     const id = rounds.length + drafts + n + 1
     const adminId = cycle(staff, n + 2).id
-    documents.push(contract(source, id, `${prefix}${date.replace(/-/g, '')}${String(id).padStart(3, '0')}`, status, `${date} 10:${String(10 + n).padStart(2, '0')}:00`, adminId, id))
+    // Partners further down the lists, so the first few partners keep the documents they had.
+    documents.push(contract(source, id, `${prefix}${date.replace(/-/g, '')}${String(id).padStart(3, '0')}`, status, `${date} 10:${String(10 + n).padStart(2, '0')}:00`, adminId, id + 7))
   })
   return documents
 }
