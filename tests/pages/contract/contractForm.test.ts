@@ -190,6 +190,18 @@ describe('editing a stored contract', () => {
 })
 
 describe('attachments', () => {
+  it.each([
+    ['the server’s refusal', { kind: 'fail', message: '文件类型不支持' } as const, '文件类型不支持'],
+    ['a dropped connection', { kind: 'drop' } as const, '上传失败'],
+    ['an error page', { kind: 'http500' } as const, '上传失败'],
+  ])('tells of an upload that fails with %s and lists nothing', async (_case, fault, message) => {
+    const app = await openAt('/pages/purchase-order/add')
+    standIn.fault({ path: '/api/attachFile/uploadOss.html', ...fault })
+    await attach(app, 'scan.png')
+    expect(app.toasts().at(-1)).toBe(message)
+    expect(attachmentNames(app)).toEqual([])
+  })
+
   it('lists each uploaded file and sends their ids; a failed upload is told and adds nothing', async () => {
     const app = await openAt('/pages/purchase-order/add')
     await attach(app, 'scan.png')
