@@ -71,13 +71,20 @@ describe('a new purchase contract', () => {
     expect(page(app).querySelector('.contact-record-card__value')?.textContent).toBe(saved.sn)
   })
 
+  const undoSupplier = async (app: MountedApp) => {
+    await chooseParties(app, 'supplier')
+    await addLine(app, diesel)
+    // The pick-list's ticked row tapped again
+    await answerFromAbove(app, 'selectConfirm', { key: 'supplier', value: null })
+  }
   it.each([
-    ['供应商不能为空', 'nothing is chosen', false],
-    ['商品不能为空', 'the supplier and the company are chosen but no line', true],
-  ])('refuses with "%s" when %s, though the greyed 提交 is tapped', async (message, _case, chosen) => {
+    ['供应商不能为空', 'nothing is chosen', async () => undefined, true],
+    ['商品不能为空', 'the supplier and the company are chosen but no line', (app: MountedApp) => chooseParties(app, 'supplier'), true],
+    ['供应商不能为空', 'the supplier choice was undone', undoSupplier, false],
+  ])('refuses with "%s" when %s, the greyed 提交 tapped all the same', async (message, _case, prepare, isGreyed) => {
     const app = await openAt('/pages/purchase-order/add')
-    if (chosen) await chooseParties(app, 'supplier')
-    expect(page(app).querySelector('.submit-bar__button--pale')).not.toBeNull()
+    await prepare(app)
+    expect(page(app).querySelector('.submit-bar__button--pale') !== null).toBe(isGreyed)
     await tapSubmit(app)
     expect(app.toasts().at(-1)).toBe(message)
     expect(bodiesTo(standIn, SAVE.purchase)).toEqual([])
