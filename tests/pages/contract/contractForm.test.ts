@@ -6,7 +6,7 @@ import { today } from '@/common/date'
 import { navigateTo } from '@/platform/navigation'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
 import { useStandIn } from '../../helpers/session'
-import { choose, shownIn, typeInto } from '../contact/formDriver'
+import { choose, shownIn, tapField, typeInto } from '../contact/formDriver'
 import { addLine, answerFromAbove, attach, attachmentNames, barText, bodiesTo, page, tap, tapSubmit } from './contractDriver'
 
 const standIn = useStandIn()
@@ -132,6 +132,23 @@ describe('a new purchase contract', () => {
     expect(app.loadingText()).toBeNull()
     expect(app.currentPage().path).toBe('/pages/purchase-order/add')
     expect([shownIn(app, '合同编号'), shownIn(app, '供应商'), barText(app)]).toEqual(['CG-TEST-1', '第二家', '共 1 种商品总计 ￥37.50'])
+  })
+})
+
+describe('the pickers of the form', () => {
+  it('send the chosen codes and the picked dates, and show their labels', async () => {
+    const app = await openAt('/pages/purchase-order/add')
+    await choose(app, '交货方式', '库内交割')
+    await choose(app, '库区', '丁库区')
+    await choose(app, '类型', '采购背靠背')
+    await tapField(app, '合同执行时间')
+    const shownPickers = [...document.querySelectorAll<HTMLElement>('.van-popup')].filter((popup) => popup.style.display !== 'none')
+    await tap(app, shownPickers.at(-1)?.querySelector('.van-picker__confirm'))
+    expect(['交货方式', '库区', '类型', '合同执行时间'].map((label) => shownIn(app, label))).toEqual(['库内交割', '丁库区', '采购背靠背', today()])
+    await chooseParties(app, 'supplier')
+    await addLine(app, diesel)
+    await tapSubmit(app)
+    expect(bodiesTo(standIn, SAVE.purchase)[0]).toMatchObject({ deliveryType: 'rollsDelivery', reservoir: 'depotD', contractType: 'normalBkb', contractDeadline: today() })
   })
 })
 
