@@ -36,7 +36,7 @@ function withAttachments(ctx: StandInContext, record: Record<string, unknown>): 
 }
 
 /** A document's latest approval round, as its detail screen shows it: state and last urge. */
-function withApproval(ctx: StandInContext, entity: string, record: StoreRecord): StoreRecord {
+export function withApproval(ctx: StandInContext, entity: string, record: StoreRecord): StoreRecord {
   const approval = ctx
     .newestFirst(ctx.store.all('approval'))
     .find((row) => row.sourceCode === entity && String(row.contentId) === String(record.id))

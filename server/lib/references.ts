@@ -56,7 +56,9 @@ export const entityIdFields: Record<string, Record<string, string>> = {
 }
 
 /** Fields whose target depends on the record: what they name is worked out below. */
-const contextual = new Set(['parentId', 'ownerId', 'contentId', 'appGroupItemId'])
+const contextual = new Set(['parentId', 'ownerId', 'contentId', 'appGroupItemId', 'itemId'])
+/** Ids a row gives itself (a membership, a contract line), which name nothing else. */
+const ownIds = new Set(['appGroupItemId', 'itemId'])
 
 export interface Dangling {
   entity: string
@@ -99,7 +101,7 @@ export function danglingReferences(store: Store): Dangling[] {
       if (own && Object.hasOwn(own, field)) check(entity, record, field, own[field], value)
       else if (Object.hasOwn(idFields, field)) check(entity, record, field, idFields[field], value)
       else if (contextual.has(field)) {
-        if (field !== 'appGroupItemId') check(entity, record, field, contextTarget(entity, record, field), value)
+        if (!ownIds.has(field)) check(entity, record, field, contextTarget(entity, record, field), value)
       } else if (Object.hasOwn(rowLists, field) && Array.isArray(value)) {
         for (const row of value) if (isRecord(row)) check(entity, record, `${field}.id`, rowLists[field], row.id)
       } else if (/[a-z]Ids?$/.test(field)) check(entity, record, field, undefined, value)

@@ -37,6 +37,9 @@ import type {
   Notice,
   PushMessage,
   StatisticSummary,
+  ContractView,
+  PurchaseOrderRow,
+  SalesOrderRow,
 } from './records'
 import type { ProductionOrderDetail, ProductionOrderRow, WarehouseOrderDetail, WarehouseOrderRow } from './records'
 import type { BankAccount } from './records'
@@ -403,6 +406,9 @@ export const pathTable = {
   // Storage contracts and production notices
   warehouseOrderList: op('query', '/api/warehouseOrder/list.html', 'page', 'whole'),
   productionOrderList: op('query', '/api/productionOrder/list.html', 'page', 'whole'),
+  // Purchase and sales contracts
+  purchaseOrderList: op('query', '/api/purchaseOrder/list.html', 'page', 'whole'),
+  salesOrderList: op('query', '/api/salesOrder/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -507,6 +513,9 @@ export interface NamedReplies {
   // Storage contracts and production notices
   warehouseOrderView: WarehouseOrderDetail
   productionOrderView: ProductionOrderDetail
+  // Purchase and sales contracts
+  purchaseOrderView: ContractView
+  salesOrderView: ContractView
 }
 
 export interface NamedPathReplies {
@@ -547,6 +556,9 @@ export interface NamedPathReplies {
   // Storage contracts and production notices
   warehouseOrderList: Page<WarehouseOrderRow>
   productionOrderList: Page<ProductionOrderRow>
+  // Purchase and sales contracts
+  purchaseOrderList: Page<PurchaseOrderRow>
+  salesOrderList: Page<SalesOrderRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

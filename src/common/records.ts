@@ -596,3 +596,43 @@ export interface ProductionOrderDetail {
   remark?: string
   list?: ProductionOrderDetailLine[]
 }
+
+// Purchase and sales contracts
+
+/** A product line of a contract as the view record lists it. */
+export interface ContractLine extends FieldMap {
+  id: Id
+  name: string
+  actualProductId: Id | ''
+  realName: string
+  price: number | string
+  count: number | string
+  itemId: Id | ''
+}
+
+/** The contract view record: coded fields as their label, the code under the same name + "Value". */
+export interface ContractView extends FieldMap {
+  id: Id
+  sn?: string
+  status?: string
+  ownerId?: Id
+  ownerName?: string
+  companyId?: Id
+  companyName?: string
+  orderDate?: string
+  writeAddress?: string
+  deliveryType?: string
+  deliveryTypeValue?: string
+  reservoir?: string
+  reservoirValue?: string
+  rationalLossRatio?: number | string
+  contractDeadline?: string
+  payMethod?: string
+  contractType?: string
+  contractTypeValue?: string
+  lossType?: string
+  lossTypeValue?: string | null
+  remark?: string
+  list?: ContractLine[]
+  attachFiles?: AttachFile[]
+}

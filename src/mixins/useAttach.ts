@@ -3,7 +3,14 @@ import { api } from '@/common/api'
 import type { AttachFile } from '@/common/general'
 import { chooseImage } from '@/platform/image'
 import { showToast } from '@/platform/ui'
-import { answerOf, failureText } from '@/record/answer'
+import { answerOf, CallFailure } from '@/record/answer'
+
+const UPLOAD_FAILED = '上传失败'
+
+/** The server's own refusal, or "上传失败" when the upload did not get that far (or came back empty). */
+function uploadFailureText(failure: unknown): string {
+  return failure instanceof CallFailure && failure.kind === 'refused' && failure.message ? failure.message : UPLOAD_FAILED
+}
 
 /**
  * The attachment list of a form. Each chosen file is uploaded at once in a request of its own;
@@ -17,10 +24,10 @@ export function useAttach() {
   async function uploadFile(filePath: string): Promise<void> {
     try {
       const file = await answerOf(api.uploadAttach(filePath))
-      if (!file) throw { errorInfo: '' }
+      if (!file) throw new CallFailure('malformed', UPLOAD_FAILED, file)
       attachFiles.value.push(file)
     } catch (failure) {
-      showToast({ title: failureText(failure) })
+      showToast({ title: uploadFailureText(failure) })
     }
   }
 

@@ -44,6 +44,8 @@ export interface ListFilterHost {
   buttonRows?: () => ReadonlyArray<ClearableRow | null | undefined>
   /** the filter members that take the date row's start and end */
   dateFields?: readonly [start: string, end: string]
+  /** what a reset gives these members instead of the empty text (a data range back to all) */
+  resetValues?: Record<string, FilterValue>
 }
 
 function isChosen(value: unknown): boolean {
@@ -119,9 +121,9 @@ export function useListFilter(host: ListFilterHost) {
     refresh()
   }
 
-  /** Empties the whole filter, the data range included, so the next request carries an empty range. */
+  /** Empties the whole filter, the data range included unless the host names its value after a reset. */
   function resetFilter(): void {
-    for (const key of Object.keys(filter)) filter[key] = ''
+    for (const key of Object.keys(filter)) filter[key] = host.resetValues?.[key] ?? ''
     for (const entry of Object.values(selector)) entry.text = ''
     currentDateButton.value = ''
     host.dateFilter?.value?.clear()

@@ -4,7 +4,7 @@ import type { Reply } from '@/common/request'
 import { isBlank, isRecord } from '@/common/util'
 import { navigateBack } from '@/platform/navigation'
 import { onLoad, onNavigationBarButtonTap, useIsPageOpen } from '@/platform/page'
-import { hideLoading, showToast } from '@/platform/ui'
+import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { answerOf, failureText } from './answer'
 import { createSubmitter } from './createSubmitter'
 
@@ -21,7 +21,14 @@ export type EditSource<R> =
   /** `mode`=edit and the record as JSON text under `param` ("info" when absent; a detail screen's "修改") */
   | { handedOver: true; param?: string }
   /** the query's `id`, read from the server before anything can be saved */
-  | { read: (id: string) => Promise<Reply<R>>; prepare?: (stored: R) => R }
+  | {
+      read: (id: string) => Promise<Reply<R>>
+      prepare?: (stored: R) => R
+      /** a query member that must be non-empty as well; without it the `id` alone opens a new record */
+      flag?: string
+      /** the overlay while the record is read (it keeps every input away until the record is there) */
+      overlay?: string
+    }
 
 export interface RecordFormOptions<R extends object> {
   /** the record of a new entry */
@@ -80,17 +87,20 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
     options.onSettled?.(mode.value)
   }
 
-  async function readRecord(read: (id: string) => Promise<Reply<R>>, prepare?: (stored: R) => R): Promise<void> {
+  async function readRecord(read: (id: string) => Promise<Reply<R>>, prepare?: (stored: R) => R, overlay?: string): Promise<void> {
     const request = ++latestRead
     status.value = 'loading'
+    if (overlay) showLoading({ title: overlay })
     try {
       const data = await answerOf(read(editId))
       if (request !== latestRead) return
+      if (overlay) hideLoading()
       if (!isRecord(data)) throw { errorInfo: UNREADABLE_RECORD }
       record.value = prepare ? prepare(data as R) : (data as R)
       settle()
     } catch (failure) {
       if (request !== latestRead) return
+      if (overlay) hideLoading()
       status.value = 'failed'
       loadFailure.value = failureText(failure)
       if (isOpen()) showToast({ title: loadFailure.value })
@@ -111,10 +121,10 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
         }
       }
       settle()
-    } else if (query.id) {
+    } else if (query.id && (!edit.flag || query[edit.flag])) {
       mode.value = 'edit'
       editId = query.id
-      void readRecord(edit.read, edit.prepare)
+      void readRecord(edit.read, edit.prepare, edit.overlay)
     } else {
       settle()
     }
@@ -139,7 +149,7 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
   /** Reads an edited record again after its read failed. */
   function reload(): Promise<void> {
     const { edit } = options
-    return 'read' in edit && mode.value === 'edit' ? readRecord(edit.read, edit.prepare) : Promise.resolve()
+    return 'read' in edit && mode.value === 'edit' ? readRecord(edit.read, edit.prepare, edit.overlay) : Promise.resolve()
   }
 
   function send(call: (record: R) => Promise<Reply<unknown>>, sentMode: FormMode): Promise<boolean> {

@@ -101,6 +101,11 @@ const wholeBodies: Record<string, unknown> = {
   // Storage contracts and production notices
   warehouseOrderSave: { companyId: 1, depositoryId: 1, orderDate: '2024-06-01', list: [{ productId: '', capacity: '5000', amount: '90000' }] },
   productionOrderSave: { reservoir: 'depotA', remark: '', list: [{ productId: '', planCount: '500' }] },
+  // Purchase and sales contracts
+  purchaseOrderSave: { ownerId: 1, companyId: 1, orderDate: '2026-04-28', deliveryType: 'pickup', reservoir: 'depotA', products: [{ id: 1, name: '180# 燃料油', price: '5100', count: '10', itemId: '' }] },
+  purchaseOrderUpdate: { id: FIXTURE_ID, ownerId: 1, companyId: 1, orderDate: '2026-04-28', deliveryType: 'pickup', reservoir: 'depotA', products: [{ id: 1, name: '180# 燃料油', price: '5100', count: '10', itemId: '' }] },
+  salesOrderSave: { admin: '演示用户', ownerId: 1, companyId: 1, orderDate: '2026-04-28', deliveryType: 'sendTo', reservoir: 'depotA', products: [{ id: 1, name: '180# 燃料油', price: '5300', count: '10', itemId: '' }] },
+  salesOrderUpdate: { id: FIXTURE_ID, ownerId: 1, companyId: 1, orderDate: '2026-04-28', deliveryType: 'sendTo', reservoir: 'depotA', products: [{ id: 1, name: '180# 燃料油', price: '5300', count: '10', itemId: '' }] },
 }
 
 
