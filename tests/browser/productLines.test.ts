@@ -8,9 +8,10 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { FastifyInstance } from 'fastify'
 import type { Browser, Page } from 'playwright-core'
-import { build, type Plugin } from 'vite'
+import { build } from 'vite'
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest'
 import { buildServer } from '../../server/app'
+import { withExtraScreens } from '../helpers/extraScreens'
 import { launchBrowser, type PhonePage } from '../helpers/browser'
 import { expectScreen, logIn, openFromWorkbench, openJourneyPhone, openSettledLogin, requestsTo, titleButton, topScreen } from './journey'
 
@@ -19,17 +20,7 @@ const hostFile = fileURLToPath(new URL('../pages/product/fixtures/LineHost.vue',
 const HOST_PATH = '/pages/sales-invoice/add'
 const shotsDir = '/tmp/shots'
 
-// The screen table is a glob over src/pages; the host joins it under the form's route.
-const withLineHost: Plugin = {
-  name: 'line-host',
-  enforce: 'pre',
-  transform(code, id) {
-    if (!id.endsWith('/src/platform/screenFiles.ts')) return undefined
-    const glob = "import.meta.glob<ScreenModule>('../pages/**/*.vue')"
-    if (!code.includes(glob)) throw new Error('the screen table is no longer a glob over the pages')
-    return code.replace(glob, `{ ...${glob}, '..${HOST_PATH}.vue': () => import(${JSON.stringify(hostFile)}) }`)
-  },
-}
+const withLineHost = withExtraScreens('line-host', { [HOST_PATH]: hostFile })
 
 let outDir = ''
 let server: FastifyInstance

@@ -9,9 +9,10 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { FastifyInstance } from 'fastify'
 import type { Browser, Page } from 'playwright-core'
-import { build, type Plugin } from 'vite'
+import { build } from 'vite'
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest'
 import { buildServer } from '../../server/app'
+import { withExtraScreens } from '../helpers/extraScreens'
 import { launchBrowser, type PhonePage } from '../helpers/browser'
 import { expectScreen, logIn, openFromWorkbench, openJourneyPhone, openSettledLogin, requestsTo, titleButton, topScreen } from './journey'
 
@@ -41,17 +42,7 @@ beforeAll(async () => {
   const hubFile = join(outDir, 'hub.vue')
   writeFileSync(hubFile, hubStandIn)
   const appDir = join(outDir, 'app')
-  // The screen table is a glob over src/pages; the stand-in joins it under the hub's route.
-  const withHubStandIn: Plugin = {
-    name: 'hub-stand-in',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!id.endsWith('/src/platform/screens.ts')) return undefined
-      const glob = "import.meta.glob<ScreenModule>('../pages/**/*.vue')"
-      if (!code.includes(glob)) throw new Error('the screen table is no longer a glob over the pages')
-      return code.replace(glob, `{ ...${glob}, '..${HUB_PATH}.vue': () => import(${JSON.stringify(hubFile)}) }`)
-    },
-  }
+  const withHubStandIn = withExtraScreens('hub-stand-in', { [HUB_PATH]: hubFile })
   await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', plugins: [withHubStandIn], build: { outDir: appDir, emptyOutDir: true } })
   server = buildServer({ staticDir: appDir })
   await server.listen({ host: '127.0.0.1', port: 0 })
