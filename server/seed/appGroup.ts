@@ -50,8 +50,6 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     name: '收付款',
     showFlag: true,
     items: [
-      '/pages/paymentApply/list?type=purchaseOrder&receivePayment=payment&separate=true',
-      '/pages/paymentApply/list?type=salesOrder&receivePayment=receive&separate=true',
       '/pages/paymentApply/list?type=transportContract&receivePayment=payment&separate=true',
       '/pages/paymentApply/list?type=salesOrder&receivePayment=payment&separate=true',
       '/pages/paymentApply/list?type=inspection&receivePayment=payment&canCreate=true&separate=true',
