@@ -79,10 +79,18 @@ function ids(value: unknown): unknown[] {
   return [value]
 }
 
+/** The party a payment application of a kind is made out to. */
+const paymentOwners: Record<string, string> = { purchaseOrder: 'supplier', salesOrder: 'client', transportContract: 'carrier', inspection: 'inspection' }
+
 /** The entity a contextual field of this record points at. */
 function contextTarget(entity: string, record: StoreRecord, field: string): string | undefined {
   if (field === 'parentId') return entity
   if (field === 'contentId' && entity === 'approval') return String(record.sourceCode ?? '')
+  // Payment applications: the contract of their kind, and the party that kind of contract names
+  if (entity === 'paymentApply') {
+    if (field === 'contentId') return String(record.type ?? '')
+    if (field === 'ownerId') return paymentOwners[String(record.type ?? '')]
+  }
   if (field === 'ownerId') return entity === 'appGroup' ? 'admin' : String(record.type ?? '')
   return undefined
 }

@@ -44,6 +44,17 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
   },
   // Storage contracts and production notices
   { ownerId: 1, name: '仓储管理', showFlag: true, items: ['/pages/warehouseOrder/list', '/pages/productionOrder/list'].map(itemOpening) },
+  // Payment applications
+  {
+    ownerId: 1,
+    name: '收付款',
+    showFlag: true,
+    items: [
+      '/pages/paymentApply/list?type=transportContract&receivePayment=payment&separate=true',
+      '/pages/paymentApply/list?type=salesOrder&receivePayment=payment&separate=true',
+      '/pages/paymentApply/list?type=inspection&receivePayment=payment&canCreate=true&separate=true',
+    ].map(itemOpening),
+  },
 ]
 
 export default function appGroups(): StoreRecord[] {

@@ -55,6 +55,10 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   // Storage contracts and production notices
   ['仓储合同', 'tank', '/pages/warehouseOrder/list'],
   ['生产通知', 'goods-transfer', '/pages/productionOrder/list'],
+  // Payment applications
+  ['运输付款', 'payment', '/pages/paymentApply/list?type=transportContract&receivePayment=payment&separate=true'],
+  ['销售退款', 'payment', '/pages/paymentApply/list?type=salesOrder&receivePayment=payment&separate=true'],
+  ['商检付款', 'payment', '/pages/paymentApply/list?type=inspection&receivePayment=payment&canCreate=true&separate=true'],
 ]
 
 export default function appItems(): StoreRecord[] {

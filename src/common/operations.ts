@@ -43,6 +43,7 @@ import type {
 } from './records'
 import type { ProductionOrderDetail, ProductionOrderRow, WarehouseOrderDetail, WarehouseOrderRow } from './records'
 import type { BankAccount } from './records'
+import type { BankSearchRow, PaymentApplyPrefill, PaymentApplyRow, PaymentApplyView } from './records'
 import type { LoadVehiclePlanRow, TransportContractRow, TransportContractView } from './records'
 import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
@@ -409,6 +410,8 @@ export const pathTable = {
   // Purchase and sales contracts
   purchaseOrderList: op('query', '/api/purchaseOrder/list.html', 'page', 'whole'),
   salesOrderList: op('query', '/api/salesOrder/list.html', 'page', 'whole'),
+  // Payment applications
+  paymentApplyList: op('query', '/api/paymentApply/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -516,6 +519,10 @@ export interface NamedReplies {
   // Purchase and sales contracts
   purchaseOrderView: ContractView
   salesOrderView: ContractView
+  // Payment applications
+  getBankInfo: BankSearchRow[]
+  paymentApplyInitInfo: PaymentApplyPrefill
+  paymentApplyView: PaymentApplyView
 }
 
 export interface NamedPathReplies {
@@ -559,6 +566,8 @@ export interface NamedPathReplies {
   // Purchase and sales contracts
   purchaseOrderList: Page<PurchaseOrderRow>
   salesOrderList: Page<SalesOrderRow>
+  // Payment applications
+  paymentApplyList: Page<PaymentApplyRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -636,3 +636,32 @@ export interface ContractView extends FieldMap {
   list?: ContractLine[]
   attachFiles?: AttachFile[]
 }
+
+// Payment applications
+/** One account of the bank search the payment forms offer. */
+export interface BankSearchRow extends FieldMap {
+  bank?: string
+  account?: string
+}
+
+/** What the server prefills a contract's payment application with. */
+export interface PaymentApplyPrefill extends FieldMap {
+  departmentId?: Id
+  departmentName?: string
+  companyId?: Id
+  companyName?: string
+  ownerId?: Id
+  ownerName?: string
+  bankType?: string
+}
+
+/** A payment application as read. */
+export interface PaymentApplyView extends PaymentApplyRow {
+  departmentName?: string
+  amountCn?: string
+  bankName?: string
+  bankAccount?: string
+  paymentType?: string | null
+  remark?: string
+  attachFiles?: AttachFile[]
+}

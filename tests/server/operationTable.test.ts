@@ -106,12 +106,16 @@ const wholeBodies: Record<string, unknown> = {
   purchaseOrderUpdate: { id: FIXTURE_ID, ownerId: 1, companyId: 1, orderDate: '2026-04-28', deliveryType: 'pickup', reservoir: 'depotA', products: [{ id: 1, name: '180# 燃料油', price: '5100', count: '10', itemId: '' }] },
   salesOrderSave: { admin: '演示用户', ownerId: 1, companyId: 1, orderDate: '2026-04-28', deliveryType: 'sendTo', reservoir: 'depotA', products: [{ id: 1, name: '180# 燃料油', price: '5300', count: '10', itemId: '' }] },
   salesOrderUpdate: { id: FIXTURE_ID, ownerId: 1, companyId: 1, orderDate: '2026-04-28', deliveryType: 'sendTo', reservoir: 'depotA', products: [{ id: 1, name: '180# 燃料油', price: '5300', count: '10', itemId: '' }] },
+  // Payment applications
+  paymentApplyCreate: { contentId: '1', type: 'purchaseOrder', receivePayment: 'payment', applyDate: '2026-05-06', amount: '100', bankName: '中国银行', bankAccount: '6222 0000 0001', paymentType: '转账' },
+  paymentApplySave: { type: 'inspection', companyId: '1', ownerId: '1', applyDate: '2026-05-06', amount: '100', bankName: '中国银行', bankAccount: '6222 0000 0001', paymentType: '转账' },
 }
 
 
 /** Fields of keyed operations whose sample would not fit: a seeded draft to approve. */
 const keyedSamples: Record<string, Record<string, string>> = {
   salesOrderApprove: { id: '21' },
+  paymentApplyInitInfo: { id: '1', type: 'purchaseOrder' },
 }
 
 function prepare(name: string, spec: Operation): void {

@@ -1,0 +1,91 @@
+// From the workbench: a seeded payment in approval is urged, and a stand-alone inspection payment
+// is filed from its list and found under 待审批. Screens are photographed at 390×844.
+import { mkdirSync } from 'node:fs'
+import type { Page } from 'playwright-core'
+import { beforeAll, expect, it } from 'vitest'
+import { expectScreen, openFromWorkbench, openLoggedIn, openJourneyPhone, requestsTo, tapBack, toast, topScreen, useJourney } from './journey'
+
+const journey = useJourney()
+const shotsDir = '/tmp/shots'
+
+beforeAll(() => {
+  mkdirSync(shotsDir, { recursive: true })
+})
+
+function shoot(page: Page, name: string): Promise<Buffer> {
+  return page.screenshot({ path: `${shotsDir}/${name}.png` })
+}
+
+function field(page: Page, label: string) {
+  return topScreen({ page })
+    .locator('.orv-input, .orv-select, .orv-textarea')
+    .filter({ has: page.locator('.orv-input__label, .orv-select__label, .orv-textarea__label').filter({ hasText: new RegExp(`^${label}\\*?$`) }) })
+}
+
+async function confirmWheel(page: Page, entry?: string): Promise<void> {
+  const picker = page.locator('.van-popup:visible .van-picker')
+  await expect
+    .poll(() => picker.locator('.van-picker-column__wrapper').evaluateAll((wheels) => wheels.length > 0 && wheels.every((wheel) => wheel.getAnimations().length === 0)))
+    .toBe(true)
+  if (entry) {
+    await picker.locator('.van-picker-column__item').getByText(entry, { exact: true }).tap()
+    await expect
+      .poll(() => picker.locator('.van-picker-column__wrapper').evaluateAll((wheels) => wheels.every((wheel) => wheel.getAnimations().length === 0)))
+      .toBe(true)
+  }
+  await picker.locator('.van-picker__confirm').tap()
+  await expect.poll(() => page.locator('.van-popup:visible').count()).toBe(0)
+}
+
+it('urges a payment in approval and files a stand-alone inspection payment', async () => {
+  const phone = await openJourneyPhone(journey.browser)
+  const { page } = phone
+  page.setDefaultTimeout(10000)
+  await openLoggedIn(journey, phone)
+
+  await openFromWorkbench(phone, '采购付款', '/pages/paymentApply/list')
+  await expectScreen(phone, '/pages/paymentApply/list', '付款记录')
+  await topScreen(phone).locator('.wuc-tab__item').getByText('审批中', { exact: true }).tap()
+  const waiting = topScreen(phone).locator('.status-tab-pages__row')
+  await expect.poll(() => waiting.count()).toBeGreaterThan(0)
+  await shoot(page, 'payment-list')
+  await waiting.first().tap()
+  await expectScreen(phone, '/pages/paymentApply/view', '付款详情')
+  await topScreen(phone).getByRole('button', { name: '审批催办' }).tap()
+  await expect.poll(() => page.locator('.tv-modal__content').textContent()).toBe('确认催办')
+  await page.locator('.tv-modal__confirm').tap()
+  await expect.poll(() => toast(phone).textContent()).toContain('操作成功')
+  await shoot(page, 'payment-view')
+  expect(requestsTo(journey.server, '/api/approval/urge.html')).toHaveLength(1)
+  await tapBack(phone)
+  await expectScreen(phone, '/pages/paymentApply/list')
+  await tapBack(phone)
+
+  await openFromWorkbench(phone, '商检付款', '/pages/paymentApply/list')
+  await topScreen(phone).getByRole('button', { name: '新建付款' }).tap()
+  await expectScreen(phone, '/pages/paymentApply/selfAdd', '付款申请')
+  await field(page, '付款单位').tap()
+  await expectScreen(phone, '/pages/admin/company')
+  await topScreen(phone).locator('.select-list__row').getByText('澄源石化（舟山）有限公司', { exact: true }).tap()
+  await expectScreen(phone, '/pages/paymentApply/selfAdd')
+  await field(page, '收款单位').tap()
+  await expectScreen(phone, '/pages/commodity-inspection/select')
+  await topScreen(phone).locator('.select-list__row').getByText('华信检验认证（宁波）有限公司', { exact: true }).tap()
+  await expectScreen(phone, '/pages/paymentApply/selfAdd')
+  await expect.poll(() => field(page, '开户银行').locator('.orv-select__value').textContent()).not.toContain('请选择开户银行')
+  await field(page, '申请时间').tap()
+  await confirmWheel(page)
+  await field(page, '付款').locator('input').fill('6800')
+  await field(page, '金额大写').locator('input').fill('陆仟捌佰元整')
+  await field(page, '付款类型').tap()
+  await confirmWheel(page, '转账')
+  await shoot(page, 'payment-self-add')
+  await topScreen(phone).getByRole('button', { name: '确定' }).tap()
+  await expectScreen(phone, '/pages/paymentApply/list')
+  const saved = requestsTo(journey.server, '/api/paymentApply/createSeparate.html')
+  expect(saved).toHaveLength(1)
+  expect(saved[0]!.body).toMatchObject({ type: 'inspection', amount: '6800', paymentType: '转账' })
+
+  await topScreen(phone).locator('.wuc-tab__item').getByText('待审批', { exact: true }).tap()
+  await expect.poll(() => topScreen(phone).locator('.status-tab-pages__row').first().textContent()).toContain('6800')
+})
