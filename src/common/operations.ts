@@ -35,6 +35,8 @@ import type {
   MessageRow,
   MonthlyOverview,
   Notice,
+  TitledText,
+  TitledTextRow,
   PushMessage,
   StatisticSummary,
   ContractView,
@@ -409,6 +411,9 @@ export const pathTable = {
   // Purchase and sales contracts
   purchaseOrderList: op('query', '/api/purchaseOrder/list.html', 'page', 'whole'),
   salesOrderList: op('query', '/api/salesOrder/list.html', 'page', 'whole'),
+  // Notices and rules
+  noticeOptionList: op('query', '/api/notice/option/list.html', 'page', 'whole'),
+  rulesRegulationsList: op('query', '/api/rulesRegulations/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -516,6 +521,9 @@ export interface NamedReplies {
   // Purchase and sales contracts
   purchaseOrderView: ContractView
   salesOrderView: ContractView
+  // Notices and rules
+  noticeOptionView: TitledText
+  rulesRegulationsView: TitledText
 }
 
 export interface NamedPathReplies {
@@ -559,6 +567,9 @@ export interface NamedPathReplies {
   // Purchase and sales contracts
   purchaseOrderList: Page<PurchaseOrderRow>
   salesOrderList: Page<SalesOrderRow>
+  // Notices and rules
+  noticeOptionList: Page<TitledTextRow>
+  rulesRegulationsList: Page<TitledTextRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

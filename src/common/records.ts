@@ -636,3 +636,21 @@ export interface ContractView extends FieldMap {
   list?: ContractLine[]
   attachFiles?: AttachFile[]
 }
+
+// Notices and rules
+/** A notice or rule as a list row; notices carry `createDate`, rules `date`. */
+export interface TitledTextRow {
+  id: number | string
+  title?: string
+  publisher?: string
+  createDate?: string
+  date?: string
+}
+
+/** A notice or rule as its detail shows it; `content` is the server's HTML. */
+export interface TitledText {
+  title?: string
+  publisher?: string
+  date?: string
+  content?: string
+}

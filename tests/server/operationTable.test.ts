@@ -106,6 +106,9 @@ const wholeBodies: Record<string, unknown> = {
   purchaseOrderUpdate: { id: FIXTURE_ID, ownerId: 1, companyId: 1, orderDate: '2026-04-28', deliveryType: 'pickup', reservoir: 'depotA', products: [{ id: 1, name: '180# 燃料油', price: '5100', count: '10', itemId: '' }] },
   salesOrderSave: { admin: '演示用户', ownerId: 1, companyId: 1, orderDate: '2026-04-28', deliveryType: 'sendTo', reservoir: 'depotA', products: [{ id: 1, name: '180# 燃料油', price: '5300', count: '10', itemId: '' }] },
   salesOrderUpdate: { id: FIXTURE_ID, ownerId: 1, companyId: 1, orderDate: '2026-04-28', deliveryType: 'sendTo', reservoir: 'depotA', products: [{ id: 1, name: '180# 燃料油', price: '5300', count: '10', itemId: '' }] },
+  // Notices and rules
+  noticeOptionSave: { title: '测试公告', content: '测试内容' },
+  rulesRegulationsSave: { title: '测试制度', content: '' },
 }
 
 
