@@ -37,6 +37,11 @@ import type {
   Notice,
   TitledText,
   TitledTextRow,
+  ReimbursementCategoryNode,
+  ReimbursementRow,
+  ReimbursementStatistics,
+  ReimbursementTypeRow,
+  ReimbursementView,
   PushMessage,
   StatisticSummary,
   ContractView,
@@ -414,6 +419,8 @@ export const pathTable = {
   // Notices and rules
   noticeOptionList: op('query', '/api/notice/option/list.html', 'page', 'whole'),
   rulesRegulationsList: op('query', '/api/rulesRegulations/list.html', 'page', 'whole'),
+  // Reimbursements
+  reimbursementList: op('query', '/api/reimbursement/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -524,6 +531,11 @@ export interface NamedReplies {
   // Notices and rules
   noticeOptionView: TitledText
   rulesRegulationsView: TitledText
+  // Reimbursements
+  reimbursementDetail: ReimbursementView
+  reimbursementSpecies: ReimbursementCategoryNode[]
+  reimbursementStatistics: ReimbursementStatistics
+  reimbursementTypeStatistics: ReimbursementTypeRow[]
 }
 
 export interface NamedPathReplies {
@@ -570,6 +582,8 @@ export interface NamedPathReplies {
   // Notices and rules
   noticeOptionList: Page<TitledTextRow>
   rulesRegulationsList: Page<TitledTextRow>
+  // Reimbursements
+  reimbursementList: Page<ReimbursementRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -109,6 +109,8 @@ const wholeBodies: Record<string, unknown> = {
   // Notices and rules
   noticeOptionSave: { title: '测试公告', content: '测试内容' },
   rulesRegulationsSave: { title: '测试制度', content: '' },
+  // Reimbursements
+  addReimbursement: { companyId: 1, list: [{ category: '差旅费 - 交通费', firstCategoryId: 'travel', secondCategoryId: 'travelTransport', consumeDate: '2024-03-02', amount: '12', description: '', imgs: [] }] },
 }
 
 
