@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { today } from '@/common/date'
+import pendingStamp from '@/static/sign/pending.svg'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
 import { startStandIn, type StandIn } from '../../helpers/standIn'
 import { detailRows, fieldsOf, logInFresh, sentTo, typeInto } from '../contact/formDriver'
@@ -250,5 +251,37 @@ describe('the reimbursement view', () => {
     const app = await mountApp({ url: '/pages/reimbursement-management/view?id=1', serverUrl: standIn.url })
     expect(page(app).textContent).toContain('记录不存在')
     expect(app.loadingText()).toBeNull()
+  })
+})
+
+describe('the older detail screens', () => {
+  it('show the claim with the stamp of its state', async () => {
+    const app = await mountApp({ url: '/pages/reimbursement-management/detail-padding?id=3', serverUrl: standIn.url })
+    const sheet = page(app).querySelector('.legacy-reimbursement__sheet')?.textContent?.replace(/\s+/g, '')
+    expect(sheet).toContain('报销金额272.50元')
+    expect(page(app).querySelector<HTMLImageElement>('.legacy-reimbursement__stamp')?.getAttribute('src')).toBe(pendingStamp)
+  })
+
+  it('delete an approved claim at once, say 删除成功 and go back 600 ms later', async () => {
+    const app = await mountApp({ url: '/pages/reimbursement-management/index', serverUrl: standIn.url })
+    const { navigateTo } = await import('@/platform/navigation')
+    await navigateTo({ url: '/pages/reimbursement-management/detail-passed?id=1' })
+    await app.flush()
+    standIn.clearRequests()
+    await app.tapNavButton(0)
+    expect(app.modal()).toBeNull()
+    expect(fieldsOf(sentTo(standIn, '/api/reimbursement/delete.html')[0])).toEqual({ id: '1' })
+    expect(app.toasts().at(-1)).toBe('删除成功')
+    expect(sentTo(standIn, LIST)).toHaveLength(1)
+    await app.flush(650)
+    expect(app.currentPage().path).toBe('/pages/reimbursement-management/index')
+  })
+
+  it('say why a delete failed and stay', async () => {
+    standIn.fault({ path: '/api/reimbursement/delete.html', kind: 'fail', message: '删除失败' })
+    const app = await mountApp({ url: '/pages/reimbursement-management/detail-passed?id=1', serverUrl: standIn.url })
+    await app.tapNavButton(0)
+    expect(app.toasts().at(-1)).toBe('删除失败')
+    expect(app.currentPage().path).toBe('/pages/reimbursement-management/detail-passed')
   })
 })
