@@ -53,6 +53,8 @@ export const rowLists: Record<string, string> = {
 export const entityIdFields: Record<string, Record<string, string>> = {
   // Office requests
   vacate: { categoryId: 'vacateType' },
+  // Reimbursements
+  reimbursement: { firstCategoryId: 'reimbursementCategory', secondCategoryId: 'reimbursementCategory' },
 }
 
 /** Fields whose target depends on the record: what they name is worked out below. */

@@ -35,6 +35,13 @@ import type {
   MessageRow,
   MonthlyOverview,
   Notice,
+  TitledText,
+  TitledTextRow,
+  ReimbursementCategoryNode,
+  ReimbursementRow,
+  ReimbursementStatistics,
+  ReimbursementTypeRow,
+  ReimbursementView,
   PushMessage,
   StatisticSummary,
   ContractView,
@@ -412,6 +419,11 @@ export const pathTable = {
   salesOrderList: op('query', '/api/salesOrder/list.html', 'page', 'whole'),
   // Payment applications
   paymentApplyList: op('query', '/api/paymentApply/list.html', 'page', 'whole'),
+  // Notices and rules
+  noticeOptionList: op('query', '/api/notice/option/list.html', 'page', 'whole'),
+  rulesRegulationsList: op('query', '/api/rulesRegulations/list.html', 'page', 'whole'),
+  // Reimbursements
+  reimbursementList: op('query', '/api/reimbursement/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -523,6 +535,14 @@ export interface NamedReplies {
   getBankInfo: BankSearchRow[]
   paymentApplyInitInfo: PaymentApplyPrefill
   paymentApplyView: PaymentApplyView
+  // Notices and rules
+  noticeOptionView: TitledText
+  rulesRegulationsView: TitledText
+  // Reimbursements
+  reimbursementDetail: ReimbursementView
+  reimbursementSpecies: ReimbursementCategoryNode[]
+  reimbursementStatistics: ReimbursementStatistics
+  reimbursementTypeStatistics: ReimbursementTypeRow[]
 }
 
 export interface NamedPathReplies {
@@ -568,6 +588,11 @@ export interface NamedPathReplies {
   salesOrderList: Page<SalesOrderRow>
   // Payment applications
   paymentApplyList: Page<PaymentApplyRow>
+  // Notices and rules
+  noticeOptionList: Page<TitledTextRow>
+  rulesRegulationsList: Page<TitledTextRow>
+  // Reimbursements
+  reimbursementList: Page<ReimbursementRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -665,3 +665,84 @@ export interface PaymentApplyView extends PaymentApplyRow {
   remark?: string
   attachFiles?: AttachFile[]
 }
+
+// Notices and rules
+/** A notice or rule as a list row; notices carry `createDate`, rules `date`. */
+export interface TitledTextRow {
+  id: number | string
+  title?: string
+  publisher?: string
+  createDate?: string
+  date?: string
+}
+
+/** A notice or rule as its detail shows it; `content` is the server's HTML. */
+export interface TitledText {
+  title?: string
+  publisher?: string
+  date?: string
+  content?: string
+}
+
+// Reimbursements
+/** A reimbursement item as the item form writes it. */
+export interface ReimbursementItem {
+  category: string
+  firstCategoryId: string | number
+  secondCategoryId: string | number
+  consumeDate: string
+  amount: string
+  description: string
+  imgs: string[]
+}
+
+/** A reimbursement as a list row; `status` is the server's text. */
+export interface ReimbursementRow {
+  id: number | string
+  companyName?: string
+  status?: string
+  amount?: string | number
+  creator?: { name?: string } | null
+  creatorDate?: string
+}
+
+/** A reimbursement item as the view reads it. */
+export interface ReimbursementViewItem {
+  firstCategoryName?: string
+  secondCategoryName?: string
+  consumeDate?: string
+  amount?: string | number
+  description?: string
+  images?: string[]
+}
+
+/** A reimbursement as its view reads it, with what the older single-category screens read. */
+export interface ReimbursementView {
+  id?: number | string
+  adminName?: string
+  companyName?: string
+  amount?: string | number
+  status?: string
+  list?: ReimbursementViewItem[]
+  type?: string
+  description?: string
+  images?: string[]
+}
+
+/** A node of the two-level category tree. */
+export interface ReimbursementCategoryNode {
+  label: string
+  value: string | number
+  children?: ReimbursementCategoryNode[]
+}
+
+export interface ReimbursementTypeRow {
+  typeName?: string
+  amount?: string | number
+}
+
+export interface ReimbursementStatistics {
+  amount?: string | number
+  count?: number
+  list?: ReimbursementTypeRow[]
+}

@@ -15,6 +15,8 @@ export interface OfficeRequestListOptions {
   viewPath: string
   /** how tall one card stands, in rpx */
   rowHeight?: number
+  /** what the list asks for besides the tab's status */
+  filter?: () => Record<string, unknown>
 }
 
 const MIN_PAGES_HEIGHT = 846
@@ -35,7 +37,9 @@ export function useOfficeRequestList<Row extends { id: unknown }>(options: Offic
   const tabCur = ref(0)
   const tabList = statusTabs
   const swiper = ref<SwipeInstance | null>(null)
-  const list = useRecordList<Row>(options.path, { filter: () => ({ status: tabList[tabCur.value]?.status ?? '' }) })
+  const list = useRecordList<Row>(options.path, {
+    filter: () => ({ ...options.filter?.(), status: tabList[tabCur.value]?.status ?? '' }),
+  })
   const { scrollTo } = usePageScroll()
 
   const pagesHeight = computed(() => rpx(pagesHeightOf(list.state.pageList.length, rowHeight)))
@@ -65,7 +69,7 @@ export function useOfficeRequestList<Row extends { id: unknown }>(options: Offic
   definePage(list.page)
   definePage({ data: { tabCur, tabList }, methods: { refresh } })
 
-  return { state: list.state, retry: list.retry, tabCur, tabList, swiper, pagesHeight, changeTab, open, add }
+  return { state: list.state, retry: list.retry, tabCur, tabList, swiper, pagesHeight, changeTab, open, add, refresh }
 }
 
 export type OfficeRequestList<Row extends { id: unknown } = { id: unknown }> = ReturnType<typeof useOfficeRequestList<Row>>

@@ -71,7 +71,12 @@ export function usePhoto({ count = 6 }: { count?: number } = {}) {
     imgs.value.splice(index, 1)
   }
 
-  return { imgs: readonly(imgs), pendingUploads: readonly(pendingUploads), chooseImg, deleteImg }
+  /** Starts the grid with photos stored before (a record reopened for editing). */
+  function takeImgs(paths: readonly string[]): void {
+    imgs.value = [...paths]
+  }
+
+  return { imgs: readonly(imgs), pendingUploads: readonly(pendingUploads), chooseImg, deleteImg, takeImgs }
 }
 
 export type Photo = ReturnType<typeof usePhoto>

@@ -51,7 +51,7 @@ export interface TradeAnalysisOptions<D> {
  * and after every choice, shows only the answer to the latest choice, and orders the ranking by
  * the current switch. A failed read keeps what was shown and says why.
  */
-export function useTradeAnalysis<D extends TradeFigures | RankRow[]>(options: TradeAnalysisOptions<D>) {
+export function useTradeAnalysis<D extends object>(options: TradeAnalysisOptions<D>) {
   const filter = reactive<AnalysisFilter>({ startDate: '', endDate: '', ...(options.withCompany ? { companyId: '' } : {}) })
   const selector = reactive<AnalysisSelector>({
     startDate: { text: '' },

@@ -93,10 +93,16 @@ describe('records', () => {
     const updated = await call(standIn.url, '/api/client/update.html', { token, json: { id: 2, memo: '改为季度结算' } })
     expect(updated.body.data).toMatchObject({ id: 2, name: '江苏润达化工贸易有限公司', memo: '改为季度结算' })
 
-    standIn.store.replace('reimbursement', [{ id: 2, name: '出差报销' }])
-    await call(standIn.url, '/api/reimbursement/delete.html', { token, form: { id: '2' } })
-    const viewed = await call(standIn.url, '/api/reimbursement/view.html', { token, query: { id: 2 } })
-    expect(viewed.body).toEqual({ errorCode: 404, errorInfo: '记录不存在', data: null })
+    // The one deletable document is an approved claim of the caller's own.
+    standIn.store.replace('reimbursement', [
+      { id: 2, name: '出差报销', adminId: 1, status: 'approved' },
+      { id: 3, name: '招待报销', adminId: 1, status: 'pending' },
+    ])
+    expect((await call(standIn.url, '/api/reimbursement/delete.html', { token, form: { id: '2' } })).body.errorCode).toBe(0)
+    expect((await call(standIn.url, '/api/reimbursement/delete.html', { token, form: { id: '3' } })).body.errorCode).not.toBe(0)
+    expect(standIn.store.all('reimbursement').map((row) => row.id)).toEqual([3])
+    const again = await call(standIn.url, '/api/reimbursement/delete.html', { token, form: { id: '2' } })
+    expect(again.body).toEqual({ errorCode: 404, errorInfo: '记录不存在', data: null })
   })
 
   it('answers a deeper path over its own entity', async () => {

@@ -109,6 +109,11 @@ const wholeBodies: Record<string, unknown> = {
   // Payment applications
   paymentApplyCreate: { contentId: '1', type: 'purchaseOrder', receivePayment: 'payment', applyDate: '2026-05-06', amount: '100', bankName: '中国银行', bankAccount: '6222 0000 0001', paymentType: '转账' },
   paymentApplySave: { type: 'inspection', companyId: '1', ownerId: '1', applyDate: '2026-05-06', amount: '100', bankName: '中国银行', bankAccount: '6222 0000 0001', paymentType: '转账' },
+  // Notices and rules
+  noticeOptionSave: { title: '测试公告', content: '测试内容' },
+  rulesRegulationsSave: { title: '测试制度', content: '' },
+  // Reimbursements
+  addReimbursement: { companyId: 1, list: [{ category: '差旅费 - 交通费', firstCategoryId: 'travel', secondCategoryId: 'travelTransport', consumeDate: '2024-03-02', amount: '12', description: '', imgs: [] }] },
 }
 
 
