@@ -43,6 +43,7 @@ import type {
 } from './records'
 import type { ProductionOrderDetail, ProductionOrderRow, WarehouseOrderDetail, WarehouseOrderRow } from './records'
 import type { BankAccount } from './records'
+import type { BusinessTripRow, BusinessTripView, PettyCashRow, PettyCashView } from './records'
 import type { LoadVehiclePlanRow, TransportContractRow, TransportContractView } from './records'
 import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
@@ -409,6 +410,9 @@ export const pathTable = {
   // Purchase and sales contracts
   purchaseOrderList: op('query', '/api/purchaseOrder/list.html', 'page', 'whole'),
   salesOrderList: op('query', '/api/salesOrder/list.html', 'page', 'whole'),
+  // Business trips and petty cash
+  businessTripList: op('query', '/api/businessTrip/list.html', 'page', 'whole'),
+  pettyCashList: op('query', '/api/pettyCash/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -516,6 +520,9 @@ export interface NamedReplies {
   // Purchase and sales contracts
   purchaseOrderView: ContractView
   salesOrderView: ContractView
+  // Business trips and petty cash
+  businessTripView: BusinessTripView
+  pettyCashView: PettyCashView
 }
 
 export interface NamedPathReplies {
@@ -559,6 +566,9 @@ export interface NamedPathReplies {
   // Purchase and sales contracts
   purchaseOrderList: Page<PurchaseOrderRow>
   salesOrderList: Page<SalesOrderRow>
+  // Business trips and petty cash
+  businessTripList: Page<BusinessTripRow>
+  pettyCashList: Page<PettyCashRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

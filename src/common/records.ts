@@ -636,3 +636,43 @@ export interface ContractView extends FieldMap {
   list?: ContractLine[]
   attachFiles?: AttachFile[]
 }
+
+// Business trips and petty cash
+/** One row of the business-trip list; its status comes as the label itself. */
+export interface BusinessTripRow {
+  id: Id
+  creator?: { name?: string } | null
+  place?: string
+  startDate?: string
+  endDate?: string
+  status?: string
+}
+
+/** A business trip as its view shows it. */
+export interface BusinessTripView {
+  creator?: { name?: string } | null
+  place?: string
+  startDate?: string
+  endDate?: string
+  description?: string
+  images?: string[]
+  status?: string
+}
+
+/** One row of the petty-cash list. */
+export interface PettyCashRow {
+  id: Id
+  adminName?: string
+  amount?: string | number
+  createDate?: string
+  status?: string
+}
+
+/** A petty-cash application as its view shows it. */
+export interface PettyCashView {
+  adminName?: string
+  amount?: string | number
+  createDate?: string
+  remark?: string
+  status?: string
+}
