@@ -1,4 +1,4 @@
-// Office requests (leave, business trips, petty cash): each user lists only their own requests, filtered by approval
+// Office requests (leave, business trips, petty cash, company-car use): each user lists only their own requests, filtered by approval
 // state; a save checks the record, names the applicant and starts it as pending. Views are the
 // engine's. The seeded requests' photos are served under /demo-photos/.
 import type { FastifyInstance } from 'fastify'
@@ -97,7 +97,29 @@ const pettyCash: OfficeRequestKind = {
   },
 }
 
-const kinds: OfficeRequestKind[] = [leave, businessTrip, pettyCash]
+const useCar: OfficeRequestKind = {
+  entity: 'useCar',
+  applicantField: 'userName',
+  accept: (ctx, fields) => {
+    if (blank(fields.startDate)) return '请选择使用开始时间'
+    if (blank(fields.endDate)) return '请选择使用结束时间'
+    if (blank(fields.useAddress)) return '请输入使用地'
+    const car = blank(fields.companyCarId) ? undefined : ctx.store.find('companyCar', fields.companyCarId)
+    if (!car) return '请选择使使用车'
+    const remark = shortText(fields.remark)
+    if (remark === undefined) return '备注不能超过255个字'
+    return {
+      startDate: String(fields.startDate),
+      endDate: String(fields.endDate),
+      useAddress: String(fields.useAddress),
+      companyCarId: car.id,
+      licensePlateNumber: car.plate,
+      remark,
+    }
+  },
+}
+
+const kinds: OfficeRequestKind[] = [leave, businessTrip, pettyCash, useCar]
 
 const photoColours = ['#e8f3ff', '#fff3e8', '#eafaf0']
 

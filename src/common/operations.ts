@@ -44,6 +44,7 @@ import type {
 import type { ProductionOrderDetail, ProductionOrderRow, WarehouseOrderDetail, WarehouseOrderRow } from './records'
 import type { BankAccount } from './records'
 import type { BusinessTripRow, BusinessTripView, PettyCashRow, PettyCashView } from './records'
+import type { UseCarRow, UseCarView } from './records'
 import type { LoadVehiclePlanRow, TransportContractRow, TransportContractView } from './records'
 import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
@@ -413,6 +414,8 @@ export const pathTable = {
   // Business trips and petty cash
   businessTripList: op('query', '/api/businessTrip/list.html', 'page', 'whole'),
   pettyCashList: op('query', '/api/pettyCash/list.html', 'page', 'whole'),
+  // Company-car use
+  useCarList: op('query', '/api/useCar/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -523,6 +526,8 @@ export interface NamedReplies {
   // Business trips and petty cash
   businessTripView: BusinessTripView
   pettyCashView: PettyCashView
+  // Company-car use
+  useCarView: UseCarView
 }
 
 export interface NamedPathReplies {
@@ -569,6 +574,8 @@ export interface NamedPathReplies {
   // Business trips and petty cash
   businessTripList: Page<BusinessTripRow>
   pettyCashList: Page<PettyCashRow>
+  // Company-car use
+  useCarList: Page<UseCarRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

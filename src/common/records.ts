@@ -676,3 +676,25 @@ export interface PettyCashView {
   remark?: string
   status?: string
 }
+
+// Company-car use
+/** One row of the company-car use list. */
+export interface UseCarRow {
+  id: Id
+  userName?: string
+  licensePlateNumber?: string
+  startDate?: string
+  endDate?: string
+  status?: string
+}
+
+/** A company-car use request as its view shows it. */
+export interface UseCarView {
+  startDate?: string
+  endDate?: string
+  userName?: string
+  useAddress?: string
+  licensePlateNumber?: string
+  remark?: string
+  status?: string
+}
