@@ -37,6 +37,8 @@ export const idFields: Record<string, string> = {
   creatorId: 'admin',
   // Storage contracts: the supplier that keeps the stored products
   depositoryId: 'supplier',
+  // Company-car use names the car
+  companyCarId: 'companyCar',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */

@@ -1,4 +1,4 @@
-// Office requests (leave so far): each user lists only their own requests, filtered by approval
+// Office requests (leave, business trips, petty cash, company-car use): each user lists only their own requests, filtered by approval
 // state; a save checks the record, names the applicant and starts it as pending. Views are the
 // engine's. The seeded requests' photos are served under /demo-photos/.
 import type { FastifyInstance } from 'fastify'
@@ -13,6 +13,10 @@ interface OfficeRequestKind {
   applicantField: string
   /** the record to store, or the message of what is wrong with the one sent */
   accept: (ctx: StandInContext, fields: Fields) => Fields | string
+  /** how a stored request reads in the list, when not as stored */
+  row?: (row: Fields) => Fields
+  /** how a stored request reads in its view, when the engine's would not do */
+  view?: (row: Fields) => Fields
 }
 
 function blank(value: unknown): boolean {
@@ -50,7 +54,72 @@ const leave: OfficeRequestKind = {
   },
 }
 
-const kinds: OfficeRequestKind[] = [leave]
+/** A free text of up to 255 characters, empty when absent; undefined when too long. */
+function shortText(value: unknown): string | undefined {
+  const text = blank(value) ? '' : String(value)
+  return text.length > 255 ? undefined : text
+}
+
+// Trips list their status as its label and name the traveller as an object.
+const tripLabels: Record<string, string> = { pending: '待审批', inApproval: '审批中', approved: '已审批' }
+
+const businessTrip: OfficeRequestKind = {
+  entity: 'businessTrip',
+  applicantField: 'creatorName',
+  accept: (_ctx, fields) => {
+    if (blank(fields.startDate)) return '请选择开始时间'
+    if (blank(fields.endDate)) return '请选择结束时间'
+    if (fields.place === undefined || fields.place === null || fields.place === '') return '请选择出差地点'
+    let images: string[] | undefined
+    try {
+      images = imagesOf(JSON.parse(String(fields.imagesStr ?? '[]')))
+    } catch {
+      images = undefined
+    }
+    if (!images) return '图片附件格式错误'
+    const description = shortText(fields.description)
+    if (description === undefined) return '描述不能超过255个字'
+    return { startDate: String(fields.startDate), endDate: String(fields.endDate), place: String(fields.place), description, images }
+  },
+  row: (row) => ({ ...row, creator: { name: row.creatorName }, status: tripLabels[String(row.status)] ?? row.status }),
+  view: (row) => ({ ...row, creator: { name: row.creatorName } }),
+}
+
+const pettyCash: OfficeRequestKind = {
+  entity: 'pettyCash',
+  applicantField: 'adminName',
+  accept: (_ctx, fields) => {
+    const amount = String(fields.amount ?? '').trim()
+    if (!/^\d+(\.\d+)?$/.test(amount)) return '请输入申请金额'
+    const remark = shortText(fields.remark)
+    if (remark === undefined) return '备注不能超过255个字'
+    return { amount, remark }
+  },
+}
+
+const useCar: OfficeRequestKind = {
+  entity: 'useCar',
+  applicantField: 'userName',
+  accept: (ctx, fields) => {
+    if (blank(fields.startDate)) return '请选择使用开始时间'
+    if (blank(fields.endDate)) return '请选择使用结束时间'
+    if (blank(fields.useAddress)) return '请输入使用地'
+    const car = blank(fields.companyCarId) ? undefined : ctx.store.find('companyCar', fields.companyCarId)
+    if (!car) return '请选择使使用车'
+    const remark = shortText(fields.remark)
+    if (remark === undefined) return '备注不能超过255个字'
+    return {
+      startDate: String(fields.startDate),
+      endDate: String(fields.endDate),
+      useAddress: String(fields.useAddress),
+      companyCarId: car.id,
+      licensePlateNumber: car.plate,
+      remark,
+    }
+  },
+}
+
+const kinds: OfficeRequestKind[] = [leave, businessTrip, pettyCash, useCar]
 
 const photoColours = ['#e8f3ff', '#fff3e8', '#eafaf0']
 
@@ -66,8 +135,20 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
       const { status, pageNumber, pageSize } = ctx.params(request)
       const mine = ctx.store.all(kind.entity).filter((row) => String(row.adminId) === String(user?.id))
       const shown = blank(status) ? mine : mine.filter((row) => row.status === status)
-      return ctx.ok(ctx.paginate(ctx.newestFirst(shown), { pageNumber, pageSize }))
+      const page = ctx.paginate(ctx.newestFirst(shown), { pageNumber, pageSize })
+      const { row } = kind
+      return ctx.ok(row ? { ...page, content: page.content.map(row) } : page)
     })
+
+    const { view } = kind
+    if (view) {
+      app.get(`/api/${kind.entity}/view.html`, async (request) => {
+        const user = ctx.currentUser(request)
+        const found = ctx.store.find(kind.entity, ctx.params(request).id)
+        if (!found || String(found.adminId) !== String(user?.id)) return ctx.fail('记录不存在')
+        return ctx.ok(view(structuredClone(found)))
+      })
+    }
 
     app.post(`/api/${kind.entity}/save.html`, async (request): Promise<Envelope<unknown>> => {
       const user = ctx.currentUser(request)

@@ -51,6 +51,8 @@ import type {
 import type { ProductionOrderDetail, ProductionOrderRow, WarehouseOrderDetail, WarehouseOrderRow } from './records'
 import type { BankAccount } from './records'
 import type { BankSearchRow, PaymentApplyPrefill, PaymentApplyRow, PaymentApplyView } from './records'
+import type { BusinessTripRow, BusinessTripView, PettyCashRow, PettyCashView } from './records'
+import type { UseCarRow, UseCarView } from './records'
 import type { LoadVehiclePlanRow, TransportContractRow, TransportContractView } from './records'
 import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
@@ -424,6 +426,11 @@ export const pathTable = {
   rulesRegulationsList: op('query', '/api/rulesRegulations/list.html', 'page', 'whole'),
   // Reimbursements
   reimbursementList: op('query', '/api/reimbursement/list.html', 'page', 'whole'),
+  // Business trips and petty cash
+  businessTripList: op('query', '/api/businessTrip/list.html', 'page', 'whole'),
+  pettyCashList: op('query', '/api/pettyCash/list.html', 'page', 'whole'),
+  // Company-car use
+  useCarList: op('query', '/api/useCar/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -543,6 +550,11 @@ export interface NamedReplies {
   reimbursementSpecies: ReimbursementCategoryNode[]
   reimbursementStatistics: ReimbursementStatistics
   reimbursementTypeStatistics: ReimbursementTypeRow[]
+  // Business trips and petty cash
+  businessTripView: BusinessTripView
+  pettyCashView: PettyCashView
+  // Company-car use
+  useCarView: UseCarView
 }
 
 export interface NamedPathReplies {
@@ -593,6 +605,11 @@ export interface NamedPathReplies {
   rulesRegulationsList: Page<TitledTextRow>
   // Reimbursements
   reimbursementList: Page<ReimbursementRow>
+  // Business trips and petty cash
+  businessTripList: Page<BusinessTripRow>
+  pettyCashList: Page<PettyCashRow>
+  // Company-car use
+  useCarList: Page<UseCarRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -746,3 +746,65 @@ export interface ReimbursementStatistics {
   count?: number
   list?: ReimbursementTypeRow[]
 }
+
+// Business trips and petty cash
+/** One row of the business-trip list; its status comes as the label itself. */
+export interface BusinessTripRow {
+  id: Id
+  creator?: { name?: string } | null
+  place?: string
+  startDate?: string
+  endDate?: string
+  status?: string
+}
+
+/** A business trip as its view shows it. */
+export interface BusinessTripView {
+  creator?: { name?: string } | null
+  place?: string
+  startDate?: string
+  endDate?: string
+  description?: string
+  images?: string[]
+  status?: string
+}
+
+/** One row of the petty-cash list. */
+export interface PettyCashRow {
+  id: Id
+  adminName?: string
+  amount?: string | number
+  createDate?: string
+  status?: string
+}
+
+/** A petty-cash application as its view shows it. */
+export interface PettyCashView {
+  adminName?: string
+  amount?: string | number
+  createDate?: string
+  remark?: string
+  status?: string
+}
+
+// Company-car use
+/** One row of the company-car use list. */
+export interface UseCarRow {
+  id: Id
+  userName?: string
+  licensePlateNumber?: string
+  startDate?: string
+  endDate?: string
+  status?: string
+}
+
+/** A company-car use request as its view shows it. */
+export interface UseCarView {
+  startDate?: string
+  endDate?: string
+  userName?: string
+  useAddress?: string
+  licensePlateNumber?: string
+  remark?: string
+  status?: string
+}

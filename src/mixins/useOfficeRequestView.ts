@@ -19,8 +19,8 @@ export interface OfficeRequestViewOptions<R> {
   read: (id: string) => Promise<Reply<R>>
   /** the request's approval source, under which the server keeps its approval */
   source: string
-  /** label and field of each row, in order */
-  rows: ReadonlyArray<readonly [label: string, field: keyof R & string]>
+  /** label and field of each row, in order; a row may instead work its text out of the record */
+  rows: ReadonlyArray<readonly [label: string, field: (keyof R & string) | ((record: R | null) => string)]>
 }
 
 /**
@@ -35,7 +35,12 @@ export function useOfficeRequestView<R extends { status?: string; images?: strin
   const view = useRecordView<R>({ read: options.read, reloadOnShow: false, overlay: false })
   const { record } = view
 
-  const rows = computed(() => options.rows.map(([label, field]) => ({ label, value: record.value?.[field] ?? '' })))
+  const rows = computed(() =>
+    options.rows.map(([label, field]) => ({
+      label,
+      value: typeof field === 'function' ? field(record.value ?? null) : (record.value?.[field] ?? ''),
+    })),
+  )
   const imgs = computed(() => (Array.isArray(record.value?.images) ? record.value.images : []))
   // A status without a stamp of its own shows none.
   const stamp = computed(() => {

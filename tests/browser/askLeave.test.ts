@@ -1,50 +1,17 @@
 // From the office tab: a leave request with two photos is filed, found under 待审批, opened, and
 // its approval progress shown. Screens are photographed at 390×844.
-import { mkdirSync } from 'node:fs'
-import type { Page } from 'playwright-core'
-import { beforeAll, expect, it } from 'vitest'
-import { expectScreen, logIn, openJourneyPhone, openSettledLogin, requestsTo, tapTab, titleButton, topScreen, useJourney } from './journey'
+import { expect, it } from 'vitest'
+import { expectScreen, requestsTo, titleButton, topScreen, useJourney } from './journey'
+import { confirmWheel, field, openOfficeList, shoot } from './officeJourney'
 
 const journey = useJourney()
-const shotsDir = '/tmp/shots'
 
 // A one-pixel PNG.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 
-beforeAll(() => {
-  mkdirSync(shotsDir, { recursive: true })
-})
-
-function shoot(page: Page, name: string): Promise<Buffer> {
-  return page.screenshot({ path: `${shotsDir}/${name}.png` })
-}
-
-function field(page: Page, label: string) {
-  return topScreen({ page })
-    .locator('.orv-input, .orv-select, .orv-textarea')
-    .filter({ has: page.locator('.orv-input__label, .orv-select__label, .orv-textarea__label').filter({ hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}\\*?$`) }) })
-}
-
-async function confirmWheel(page: Page): Promise<void> {
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await expect
-    .poll(() => picker.locator('.van-picker-column__wrapper').evaluateAll((wheels) => wheels.length > 0 && wheels.every((wheel) => wheel.getAnimations().length === 0)))
-    .toBe(true)
-  await picker.locator('.van-picker__confirm').tap()
-  await expect.poll(() => page.locator('.van-popup:visible').count()).toBe(0)
-}
-
 it('files a leave request with photos from the office tab and follows its approval', async () => {
-  const phone = await openJourneyPhone(journey.browser)
+  const phone = await openOfficeList(journey, '请假管理', '/pages/askLeave/list', '请假列表')
   const { page } = phone
-  page.setDefaultTimeout(10000)
-  await openSettledLogin(phone, journey.origin)
-  await logIn(phone, 'demo', 'demo123')
-
-  await tapTab(phone, '办公')
-  await expectScreen(phone, '/pages/office/index', '办公')
-  await topScreen(phone).getByText('请假管理', { exact: true }).tap()
-  await expectScreen(phone, '/pages/askLeave/list', '请假列表')
   await expect.poll(() => topScreen(phone).locator('.office-request-list__row').count()).toBe(20)
   await shoot(page, 'leave-list')
 

@@ -89,6 +89,9 @@ const wholeBodies: Record<string, unknown> = {
   transportContractUpdate: { ...transportContract(), id: FIXTURE_ID },
   // Office requests
   askLeaveSave: { categoryId: 1, startDate: '2026-05-06', endDate: '2026-05-06', day: '1', description: '', images: [] },
+  businessTripSave: { startDate: '2026-05-06', endDate: '2026-05-08', place: '上海', description: '', imagesStr: '[]' },
+  pettyCashSave: { amount: '100', remark: '' },
+  useCarSave: { startDate: '2026-05-06', endDate: '2026-05-06', useAddress: '宁波', companyCarId: '1', remark: '' },
   // Tanks, decanting and blending plans
   decantPlanSave: { plannedStartDate: '2024-07-01 08:00:00', plannedEndDate: '2024-07-01 18:00:00', targetWarehouseId: 5, warehouses: [{ id: 1, name: 'T101 柴油罐', count: 10, checked: true }], count: 1, executorId: 3, admin: '演示用户', orderDate: '2024-07-01', amount: 0, departmentId: '', client: '', memo: '', deliveryDate: '' },
   reconcilePlanSave: { plannedStartDate: '2024-07-01 08:00:00', plannedEndDate: '2024-07-01 18:00:00', targetWarehouseId: 5, warehouses: [{ id: 1, name: 'T101 柴油罐', count: 10, checked: true }], count: 1, executorId: 3, admin: '演示用户', orderDate: '2024-07-01', amount: 0, departmentId: '', client: '', memo: '', deliveryDate: '' },
