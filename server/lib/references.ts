@@ -37,6 +37,9 @@ export const idFields: Record<string, string> = {
   creatorId: 'admin',
   // Storage contracts: the supplier that keeps the stored products
   depositoryId: 'supplier',
+  // Invoice management: invoices name the contract they belong to
+  salesOrderId: 'salesOrder',
+  purchaseOrderId: 'purchaseOrder',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */

@@ -55,6 +55,8 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   // Storage contracts and production notices
   ['仓储合同', 'tank', '/pages/warehouseOrder/list'],
   ['生产通知', 'goods-transfer', '/pages/productionOrder/list'],
+  // Invoice management
+  ['物流发票', 'purchase-invoice', '/pages/invoice/transportInvoice/list'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -38,6 +38,8 @@ import type {
   PushMessage,
   StatisticSummary,
   ContractView,
+  InvoiceListRow,
+  InvoiceView,
   PurchaseOrderRow,
   SalesOrderRow,
 } from './records'
@@ -409,6 +411,10 @@ export const pathTable = {
   // Purchase and sales contracts
   purchaseOrderList: op('query', '/api/purchaseOrder/list.html', 'page', 'whole'),
   salesOrderList: op('query', '/api/salesOrder/list.html', 'page', 'whole'),
+  // Invoice management
+  salesInvoiceList: op('query', '/api/salesInvoice/list.html', 'page', 'whole'),
+  purchaseInvoiceList: op('query', '/api/purchaseInvoice/list.html', 'page', 'whole'),
+  transportInvoiceList: op('query', '/api/transportInvoice/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -516,6 +522,10 @@ export interface NamedReplies {
   // Purchase and sales contracts
   purchaseOrderView: ContractView
   salesOrderView: ContractView
+  // Invoice management
+  salesInvoiceView: InvoiceView
+  purchaseInvoiceView: InvoiceView
+  transportInvoiceView: InvoiceView
 }
 
 export interface NamedPathReplies {
@@ -559,6 +569,10 @@ export interface NamedPathReplies {
   // Purchase and sales contracts
   purchaseOrderList: Page<PurchaseOrderRow>
   salesOrderList: Page<SalesOrderRow>
+  // Invoice management
+  salesInvoiceList: Page<InvoiceListRow>
+  purchaseInvoiceList: Page<InvoiceListRow>
+  transportInvoiceList: Page<InvoiceListRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

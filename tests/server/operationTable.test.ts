@@ -106,8 +106,19 @@ const wholeBodies: Record<string, unknown> = {
   purchaseOrderUpdate: { id: FIXTURE_ID, ownerId: 1, companyId: 1, orderDate: '2026-04-28', deliveryType: 'pickup', reservoir: 'depotA', products: [{ id: 1, name: '180# 燃料油', price: '5100', count: '10', itemId: '' }] },
   salesOrderSave: { admin: '演示用户', ownerId: 1, companyId: 1, orderDate: '2026-04-28', deliveryType: 'sendTo', reservoir: 'depotA', products: [{ id: 1, name: '180# 燃料油', price: '5300', count: '10', itemId: '' }] },
   salesOrderUpdate: { id: FIXTURE_ID, ownerId: 1, companyId: 1, orderDate: '2026-04-28', deliveryType: 'sendTo', reservoir: 'depotA', products: [{ id: 1, name: '180# 燃料油', price: '5300', count: '10', itemId: '' }] },
+  // Invoice management
+  salesInvoiceSave: invoiceBody(),
+  salesInvoiceUpdate: { ...invoiceBody(), id: FIXTURE_ID },
+  purchaseInvoiceSave: invoiceBody(),
+  purchaseInvoiceUpdate: { ...invoiceBody(), id: FIXTURE_ID },
+  transportInvoiceSave: invoiceBody(),
+  transportInvoiceUpdate: { ...invoiceBody(), id: FIXTURE_ID },
 }
 
+
+function invoiceBody(): Record<string, unknown> {
+  return { ownerId: 1, companyId: 1, orderDate: '2026-04-28', products: [{ id: 1, name: '180# 燃料油', price: '5300', count: '10' }] }
+}
 
 /** Fields of keyed operations whose sample would not fit: a seeded draft to approve. */
 const keyedSamples: Record<string, Record<string, string>> = {
