@@ -44,13 +44,8 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
   },
   // Storage contracts and production notices
   { ownerId: 1, name: '仓储管理', showFlag: true, items: ['/pages/warehouseOrder/list', '/pages/productionOrder/list'].map(itemOpening) },
-  // Invoice management
-  {
-    ownerId: 1,
-    name: '发票管理',
-    showFlag: true,
-    items: ['/pages/invoice/saleInvoice/list', '/pages/invoice/purchaseInvoice/list', '/pages/invoice/transportInvoice/list'].map(itemOpening),
-  },
+  // Invoice management (the sales and purchase invoice lists are under 财务结算)
+  { ownerId: 1, name: '发票管理', showFlag: true, items: ['/pages/invoice/transportInvoice/list'].map(itemOpening) },
 ]
 
 export default function appGroups(): StoreRecord[] {
