@@ -39,6 +39,9 @@ export const idFields: Record<string, string> = {
   depositoryId: 'supplier',
   // Company-car use names the car
   companyCarId: 'companyCar',
+  // Invoice management: invoices name the contract they belong to
+  salesOrderId: 'salesOrder',
+  purchaseOrderId: 'purchaseOrder',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */

@@ -55,6 +55,8 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
       '/pages/paymentApply/list?type=inspection&receivePayment=payment&canCreate=true&separate=true',
     ].map(itemOpening),
   },
+  // Invoice management (the sales and purchase invoice lists are under 财务结算)
+  { ownerId: 1, name: '发票管理', showFlag: true, items: ['/pages/invoice/transportInvoice/list'].map(itemOpening) },
 ]
 
 export default function appGroups(): StoreRecord[] {

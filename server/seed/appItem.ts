@@ -59,6 +59,8 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['运输付款', 'payment', '/pages/paymentApply/list?type=transportContract&receivePayment=payment&separate=true'],
   ['销售退款', 'payment', '/pages/paymentApply/list?type=salesOrder&receivePayment=payment&separate=true'],
   ['商检付款', 'payment', '/pages/paymentApply/list?type=inspection&receivePayment=payment&canCreate=true&separate=true'],
+  // Invoice management
+  ['物流发票', 'purchase-invoice', '/pages/invoice/transportInvoice/list'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -42,6 +42,7 @@ export default carriers.map(([name, shortName, address, contact, phone], index) 
     contact,
     phone,
     landLinePhone: `0580-2${String(2100000 + n * 3917).slice(-6)}`,
+    taxpayerSn: `913${String(302500 + n * 173).padStart(6, '0')}MA${String(30000 + n * 37).slice(-5)}C${n % 10}`,
     deliveryWay: '',
     email: `dispatch${n}@carrier${n}.example`,
     initialArrears: n % 5 === 0 ? '36000.00' : '0',

@@ -1,5 +1,13 @@
-// Freight invoices received from carriers (see _partnerDocuments.ts).
+// Freight invoices received from carriers (see _partnerDocuments.ts and _invoices.ts).
+import carriers from './carrier'
+import transportContracts from './transportContract'
+import { withInvoiceDetail } from './_invoices'
 import { documentsOf, statusAt } from './_partnerDocuments'
 
 export default () =>
-  documentsOf('carrier', (carrier, n) => ({ sn: `YSFP2026${String(n + 1).padStart(4, '0')}`, status: statusAt(n + 2), amount: (18000 + (n % 9) * 2500).toFixed(2), count: String(500 + (n % 4) * 250), ownerName: carrier.name }))
+  withInvoiceDetail(
+    documentsOf('carrier', (carrier, n) => ({ sn: `YSFP2026${String(n + 1).padStart(4, '0')}`, status: statusAt(n + 2), amount: (18000 + (n % 9) * 2500).toFixed(2), count: String(500 + (n % 4) * 250), ownerName: carrier.name })),
+    carriers,
+    'carrierId',
+    { field: 'transportContractId', ids: transportContracts().map((row) => Number(row.id)) },
+  )

@@ -45,6 +45,8 @@ import type {
   PushMessage,
   StatisticSummary,
   ContractView,
+  InvoiceListRow,
+  InvoiceView,
   PurchaseOrderRow,
   SalesOrderRow,
 } from './records'
@@ -431,6 +433,10 @@ export const pathTable = {
   pettyCashList: op('query', '/api/pettyCash/list.html', 'page', 'whole'),
   // Company-car use
   useCarList: op('query', '/api/useCar/list.html', 'page', 'whole'),
+  // Invoice management
+  salesInvoiceList: op('query', '/api/salesInvoice/list.html', 'page', 'whole'),
+  purchaseInvoiceList: op('query', '/api/purchaseInvoice/list.html', 'page', 'whole'),
+  transportInvoiceList: op('query', '/api/transportInvoice/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -555,6 +561,10 @@ export interface NamedReplies {
   pettyCashView: PettyCashView
   // Company-car use
   useCarView: UseCarView
+  // Invoice management
+  salesInvoiceView: InvoiceView
+  purchaseInvoiceView: InvoiceView
+  transportInvoiceView: InvoiceView
 }
 
 export interface NamedPathReplies {
@@ -610,6 +620,10 @@ export interface NamedPathReplies {
   pettyCashList: Page<PettyCashRow>
   // Company-car use
   useCarList: Page<UseCarRow>
+  // Invoice management
+  salesInvoiceList: Page<InvoiceListRow>
+  purchaseInvoiceList: Page<InvoiceListRow>
+  transportInvoiceList: Page<InvoiceListRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

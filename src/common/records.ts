@@ -808,3 +808,28 @@ export interface UseCarView {
   remark?: string
   status?: string
 }
+
+// Invoice management
+/** The detail record of an invoice of any kind; `status` is the code. */
+export interface InvoiceView extends FieldMap {
+  id: Id
+  sn?: string
+  status?: string
+  adminId?: Id | ''
+  adminName?: string
+  creator?: string
+  ownerId?: Id | ''
+  ownerName?: string
+  client?: string
+  companyId?: Id | ''
+  companyName?: string
+  ownerTaxpayerSn?: string
+  companyTaxpayerSn?: string
+  orderDate?: string
+  couponDate?: string
+  count?: number | string
+  amount?: number | string
+  remark?: string
+  list?: Array<FieldMap & { id: Id; name: string; price: number | string; count: number | string }>
+  attachFiles?: AttachFile[]
+}

@@ -44,8 +44,8 @@ export interface RecordFormOptions<R extends object> {
   onQuery?: (query: Record<string, string>) => void
   /** runs once the mode and the record are settled */
   onSettled?: (mode: FormMode) => void
-  /** the overlay while saving; none when false */
-  savingText?: string | false
+  /** the overlay while saving, or per mode; none when false */
+  savingText?: string | false | Partial<Record<FormMode, string>>
   /** the toast after a successful save, per mode; "保存成功" where not named */
   successText?: Partial<Record<FormMode, string>>
   /** how long the form stays on screen after a successful save, per mode; it goes back at once where not named */
@@ -152,6 +152,12 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
     return 'read' in edit && mode.value === 'edit' ? readRecord(edit.read, edit.prepare, edit.overlay) : Promise.resolve()
   }
 
+  function savingTextOf(sentMode: FormMode): string | undefined {
+    const text = options.savingText
+    if (text === false) return undefined
+    return (typeof text === 'object' ? text[sentMode] : text) ?? '保存中...'
+  }
+
   function send(call: (record: R) => Promise<Reply<unknown>>, sentMode: FormMode): Promise<boolean> {
     if (status.value === 'failed') {
       // Sending now would overwrite the stored record with an empty form: read it again instead.
@@ -163,7 +169,7 @@ export function useRecordForm<R extends object>(options: RecordFormOptions<R>) {
     return submit({
       send: () => call(record.value),
       check: firstProblem,
-      loading: options.savingText === false ? undefined : (options.savingText ?? '保存中...'),
+      loading: savingTextOf(sentMode),
       success: options.successText?.[sentMode] ?? '保存成功',
       leaves: true,
       done: async () => {

@@ -117,8 +117,19 @@ const wholeBodies: Record<string, unknown> = {
   rulesRegulationsSave: { title: '测试制度', content: '' },
   // Reimbursements
   addReimbursement: { companyId: 1, list: [{ category: '差旅费 - 交通费', firstCategoryId: 'travel', secondCategoryId: 'travelTransport', consumeDate: '2024-03-02', amount: '12', description: '', imgs: [] }] },
+  // Invoice management
+  salesInvoiceSave: invoiceBody(),
+  salesInvoiceUpdate: { ...invoiceBody(), id: FIXTURE_ID },
+  purchaseInvoiceSave: invoiceBody(),
+  purchaseInvoiceUpdate: { ...invoiceBody(), id: FIXTURE_ID },
+  transportInvoiceSave: invoiceBody(),
+  transportInvoiceUpdate: { ...invoiceBody(), id: FIXTURE_ID },
 }
 
+
+function invoiceBody(): Record<string, unknown> {
+  return { ownerId: 1, companyId: 1, orderDate: '2026-04-28', products: [{ id: 1, name: '180# 燃料油', price: '5300', count: '10' }] }
+}
 
 /** Fields of keyed operations whose sample would not fit: a seeded draft to approve. */
 const keyedSamples: Record<string, Record<string, string>> = {
