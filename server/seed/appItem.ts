@@ -55,6 +55,9 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   // Storage contracts and production notices
   ['仓储合同', 'tank', '/pages/warehouseOrder/list'],
   ['生产通知', 'goods-transfer', '/pages/productionOrder/list'],
+  // Additives and in/out storage records
+  ['添加剂管理', 'tank', '/pages/additive-management/list'],
+  ['出入库记录', 'goods-transfer', '/pages/bound-records/list'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -43,6 +43,7 @@ import type {
 } from './records'
 import type { ProductionOrderDetail, ProductionOrderRow, WarehouseOrderDetail, WarehouseOrderRow } from './records'
 import type { BankAccount } from './records'
+import type { AdditiveRow, InOutRecord } from './records'
 import type { LoadVehiclePlanRow, TransportContractRow, TransportContractView } from './records'
 import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
@@ -409,6 +410,9 @@ export const pathTable = {
   // Purchase and sales contracts
   purchaseOrderList: op('query', '/api/purchaseOrder/list.html', 'page', 'whole'),
   salesOrderList: op('query', '/api/salesOrder/list.html', 'page', 'whole'),
+  // Additives and in/out storage records
+  additiveList: op('query', '/api/goods/categoryList.html', 'page', 'whole'),
+  inOutRecordList: op('query', '/api/loadVehiclePlan/inOutRecords.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -559,6 +563,9 @@ export interface NamedPathReplies {
   // Purchase and sales contracts
   purchaseOrderList: Page<PurchaseOrderRow>
   salesOrderList: Page<SalesOrderRow>
+  // Additives and in/out storage records
+  additiveList: Page<AdditiveRow>
+  inOutRecordList: Page<InOutRecord>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

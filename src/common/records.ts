@@ -636,3 +636,24 @@ export interface ContractView extends FieldMap {
   list?: ContractLine[]
   attachFiles?: AttachFile[]
 }
+
+// Additives and in/out storage records
+/** One stock movement booked from a loading or unloading plan, every value as the server sends it. */
+export interface InOutRecord {
+  id: number | string
+  contentSn?: string | null
+  source?: string | null
+  stockType?: string | null
+  transportType?: string | null
+  shipNumber?: string | null
+  actualCount?: string | number | null
+  storageDate?: string | null
+  reservoir?: string | null
+  status?: string | null
+}
+/** One additive of the additive list. */
+export interface AdditiveRow {
+  id: number
+  name?: string | null
+  reservoir?: string | null
+}
