@@ -37,6 +37,9 @@ export const idFields: Record<string, string> = {
   creatorId: 'admin',
   // Storage contracts: the supplier that keeps the stored products
   depositoryId: 'supplier',
+  // Depot and oilcan stock: oilcans stand in a depot, stock and orders belong to an oilcan
+  depotId: 'warehouse/depot',
+  oilcanId: 'warehouse/oilcan',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */

@@ -58,6 +58,9 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   // Additives and in/out storage records
   ['添加剂管理', 'tank', '/pages/additive-management/list'],
   ['出入库记录', 'goods-transfer', '/pages/bound-records/list'],
+  // Depot and oilcan stock
+  ['舟山油库', 'tank', '/pages/warehouse/list?warehouseId=1'],
+  ['宁波新港油库', 'tank', '/pages/warehouse/list?warehouseId=2'],
 ]
 
 export default function appItems(): StoreRecord[] {

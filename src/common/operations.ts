@@ -43,7 +43,7 @@ import type {
 } from './records'
 import type { ProductionOrderDetail, ProductionOrderRow, WarehouseOrderDetail, WarehouseOrderRow } from './records'
 import type { BankAccount } from './records'
-import type { AdditiveRow, InOutRecord } from './records'
+import type { AdditiveRow, InOutRecord, InventoryOrderRow, OilcanRow } from './records'
 import type { LoadVehiclePlanRow, TransportContractRow, TransportContractView } from './records'
 import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
@@ -413,6 +413,9 @@ export const pathTable = {
   // Additives and in/out storage records
   additiveList: op('query', '/api/goods/categoryList.html', 'page', 'whole'),
   inOutRecordList: op('query', '/api/loadVehiclePlan/inOutRecords.html', 'page', 'whole'),
+  // Depot and oilcan stock
+  oilcanList: op('query', '/api/warehouse/oilcan.html', 'page', 'whole'),
+  inventoryRecordList: op('query', '/api/warehouse/inventory/record.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -566,6 +569,9 @@ export interface NamedPathReplies {
   // Additives and in/out storage records
   additiveList: Page<AdditiveRow>
   inOutRecordList: Page<InOutRecord>
+  // Depot and oilcan stock
+  oilcanList: Page<OilcanRow>
+  inventoryRecordList: Page<InventoryOrderRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -657,3 +657,22 @@ export interface AdditiveRow {
   name?: string | null
   reservoir?: string | null
 }
+
+// Depot and oilcan stock
+/** An oilcan of a depot with its four gauge values. */
+export interface OilcanRow {
+  id: number
+  name?: string
+  weight?: number | string | null
+  height?: number | string | null
+  temperature?: number | string | null
+  density?: number | string | null
+}
+
+/** One stock-out or stock-in order of an oilcan. */
+export interface InventoryOrderRow {
+  id?: number
+  sn?: string
+  oilcan?: string
+  date?: string
+}

@@ -109,6 +109,9 @@ const wholeBodies: Record<string, unknown> = {
   // Additives
   additiveSave: { name: '测试添加剂', reservoir: 'depotA' },
   additiveUpdate: { id: FIXTURE_ID, name: '测试添加剂', reservoir: 'depotA' },
+  // Depot and oilcan stock
+  oilcanList: { warehouseId: '1' },
+  oilcanUpdate: { id: FIXTURE_ID, weight: '1', height: '1', temperature: '1', density: '1' },
 }
 
 
