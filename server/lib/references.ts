@@ -42,6 +42,9 @@ export const idFields: Record<string, string> = {
   // Invoice management: invoices name the contract they belong to
   salesOrderId: 'salesOrder',
   purchaseOrderId: 'purchaseOrder',
+  // Depot and oilcan stock: oilcans stand in a depot, stock and orders belong to an oilcan
+  depotId: 'warehouse/depot',
+  oilcanId: 'warehouse/oilcan',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */

@@ -108,6 +108,9 @@ function bookStock(direction: 1 | -1): RecordChange['apply'] {
     }
     oilcan.stock = tonnes(Number(oilcan.stock ?? 0) + direction * lines.reduce((sum, line) => sum + line.count, 0))
     oilcan.updateDate = ctx.now()
+    // Every booking is an order in the oilcan's history.
+    const type = direction < 0 ? 'out' : 'in'
+    ctx.store.insert('warehouse/stockOrder', { type, sn: ctx.nextSn(`warehouse/stockOrder/${type}`), oilcanId: oilcan.id, oilcan: oilcan.name ?? '', date: ctx.now() })
     return undefined
   }
 }

@@ -57,6 +57,10 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
   },
   // Invoice management (the sales and purchase invoice lists are under 财务结算)
   { ownerId: 1, name: '发票管理', showFlag: true, items: ['/pages/invoice/transportInvoice/list'].map(itemOpening) },
+  // Additives and in/out storage records
+  { ownerId: 1, name: '添加剂与出入库', showFlag: true, items: ['/pages/additive-management/list', '/pages/bound-records/list'].map(itemOpening) },
+  // Depot and oilcan stock
+  { ownerId: 1, name: '油库库存', showFlag: true, items: ['/pages/warehouse/list?warehouseId=1', '/pages/warehouse/list?warehouseId=2'].map(itemOpening) },
 ]
 
 export default function appGroups(): StoreRecord[] {

@@ -61,6 +61,12 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['商检付款', 'payment', '/pages/paymentApply/list?type=inspection&receivePayment=payment&canCreate=true&separate=true'],
   // Invoice management
   ['物流发票', 'purchase-invoice', '/pages/invoice/transportInvoice/list'],
+  // Additives and in/out storage records
+  ['添加剂管理', 'tank', '/pages/additive-management/list'],
+  ['出入库记录', 'goods-transfer', '/pages/bound-records/list'],
+  // Depot and oilcan stock
+  ['舟山油库', 'tank', '/pages/warehouse/list?warehouseId=1'],
+  ['宁波新港油库', 'tank', '/pages/warehouse/list?warehouseId=2'],
 ]
 
 export default function appItems(): StoreRecord[] {

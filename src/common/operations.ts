@@ -55,6 +55,7 @@ import type { BankAccount } from './records'
 import type { BankSearchRow, PaymentApplyPrefill, PaymentApplyRow, PaymentApplyView } from './records'
 import type { BusinessTripRow, BusinessTripView, PettyCashRow, PettyCashView } from './records'
 import type { UseCarRow, UseCarView } from './records'
+import type { AdditiveRow, InOutRecord, InventoryOrderRow, OilcanRow } from './records'
 import type { LoadVehiclePlanRow, TransportContractRow, TransportContractView } from './records'
 import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
@@ -437,6 +438,12 @@ export const pathTable = {
   salesInvoiceList: op('query', '/api/salesInvoice/list.html', 'page', 'whole'),
   purchaseInvoiceList: op('query', '/api/purchaseInvoice/list.html', 'page', 'whole'),
   transportInvoiceList: op('query', '/api/transportInvoice/list.html', 'page', 'whole'),
+  // Additives and in/out storage records
+  additiveList: op('query', '/api/goods/categoryList.html', 'page', 'whole'),
+  inOutRecordList: op('query', '/api/loadVehiclePlan/inOutRecords.html', 'page', 'whole'),
+  // Depot and oilcan stock
+  oilcanList: op('query', '/api/warehouse/oilcan.html', 'page', 'whole'),
+  inventoryRecordList: op('query', '/api/warehouse/inventory/record.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -624,6 +631,12 @@ export interface NamedPathReplies {
   salesInvoiceList: Page<InvoiceListRow>
   purchaseInvoiceList: Page<InvoiceListRow>
   transportInvoiceList: Page<InvoiceListRow>
+  // Additives and in/out storage records
+  additiveList: Page<AdditiveRow>
+  inOutRecordList: Page<InOutRecord>
+  // Depot and oilcan stock
+  oilcanList: Page<OilcanRow>
+  inventoryRecordList: Page<InventoryOrderRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

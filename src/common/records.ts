@@ -833,3 +833,43 @@ export interface InvoiceView extends FieldMap {
   list?: Array<FieldMap & { id: Id; name: string; price: number | string; count: number | string }>
   attachFiles?: AttachFile[]
 }
+
+// Additives and in/out storage records
+/** One stock movement booked from a loading or unloading plan, every value as the server sends it. */
+export interface InOutRecord {
+  id: number | string
+  contentSn?: string | null
+  source?: string | null
+  stockType?: string | null
+  transportType?: string | null
+  shipNumber?: string | null
+  actualCount?: string | number | null
+  storageDate?: string | null
+  reservoir?: string | null
+  status?: string | null
+}
+/** One additive of the additive list. */
+export interface AdditiveRow {
+  id: number
+  name?: string | null
+  reservoir?: string | null
+}
+
+// Depot and oilcan stock
+/** An oilcan of a depot with its four gauge values. */
+export interface OilcanRow {
+  id: number
+  name?: string
+  weight?: number | string | null
+  height?: number | string | null
+  temperature?: number | string | null
+  density?: number | string | null
+}
+
+/** One stock-out or stock-in order of an oilcan. */
+export interface InventoryOrderRow {
+  id?: number
+  sn?: string
+  oilcan?: string
+  date?: string
+}

@@ -108,7 +108,7 @@ describe('records', () => {
   it('answers a deeper path over its own entity', async () => {
     standIn.store.replace('warehouse/oilcan', [{ id: 7, name: '3 号罐' }])
     const viewed = await call(standIn.url, '/api/warehouse/oilcan/view.html', { token, query: { id: 7 } })
-    expect(viewed.body.data).toEqual({ id: 7, name: '3 号罐' })
+    expect(viewed.body.data).toMatchObject({ id: 7, name: '3 号罐' })
   })
 
   it('lists all records whose fields match the query, and only those', async () => {

@@ -124,6 +124,12 @@ const wholeBodies: Record<string, unknown> = {
   purchaseInvoiceUpdate: { ...invoiceBody(), id: FIXTURE_ID },
   transportInvoiceSave: invoiceBody(),
   transportInvoiceUpdate: { ...invoiceBody(), id: FIXTURE_ID },
+  // Additives
+  additiveSave: { name: '测试添加剂', reservoir: 'depotA' },
+  additiveUpdate: { id: FIXTURE_ID, name: '测试添加剂', reservoir: 'depotA' },
+  // Depot and oilcan stock
+  oilcanList: { warehouseId: '1' },
+  oilcanUpdate: { id: FIXTURE_ID, weight: '1', height: '1', temperature: '1', density: '1' },
 }
 
 
