@@ -139,7 +139,8 @@ describe('the photo grid', () => {
   it('keeps 上传中... up until the last of six answers, one failing, and keeps the five paths', async () => {
     standIn.fault({ path: UPLOAD, kind: 'delay', delayMs: 0, count: 4 })
     standIn.fault({ path: UPLOAD, kind: 'fail', message: '图片过大' })
-    standIn.fault({ path: UPLOAD, kind: 'delay', delayMs: 400 })
+    // Held back long enough that a busy machine still finds it on its way.
+    standIn.fault({ path: UPLOAD, kind: 'delay', delayMs: 2500 })
     const app = await openForm()
     await pickPhotos(app, ['1', '2', '3', '4', '5', '6'].map((n) => photoFile(`${n}.png`)))
 
