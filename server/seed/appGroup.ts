@@ -44,6 +44,13 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
   },
   // Storage contracts and production notices
   { ownerId: 1, name: '仓储管理', showFlag: true, items: ['/pages/warehouseOrder/list', '/pages/productionOrder/list'].map(itemOpening) },
+  // Ship register, foreign ships, the logistics calendar and freight prices
+  {
+    ownerId: 1,
+    name: '船舶物流',
+    showFlag: true,
+    items: ['/pages/logistics-calendar/logistics-calendar', '/pages/ship-information/list', '/pages/oceanShipInfo/list', '/pages/transportPrice/statistics'].map(itemOpening),
+  },
 ]
 
 export default function appGroups(): StoreRecord[] {

@@ -55,6 +55,10 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   // Storage contracts and production notices
   ['仓储合同', 'tank', '/pages/warehouseOrder/list'],
   ['生产通知', 'goods-transfer', '/pages/productionOrder/list'],
+  // Ship register, foreign ships and the logistics calendar
+  ['船舶资料', 'transport-task', '/pages/ship-information/list'],
+  ['外轮信息', 'transport-contract', '/pages/oceanShipInfo/list'],
+  ['物流日历', 'select-date', '/pages/logistics-calendar/logistics-calendar'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -47,6 +47,7 @@ import type { LoadVehiclePlanRow, TransportContractRow, TransportContractView } 
 import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
 import type { InspectionLogRow, InspectionLogView, QualityParamsReply } from './records'
+import type { OceanShipInfoRow, ShipNameRow, ShipTrafficRow } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -409,6 +410,10 @@ export const pathTable = {
   // Purchase and sales contracts
   purchaseOrderList: op('query', '/api/purchaseOrder/list.html', 'page', 'whole'),
   salesOrderList: op('query', '/api/salesOrder/list.html', 'page', 'whole'),
+  // Ship register and foreign ships
+  oceanShipInfoList: op('query', '/api/oceanShipInfo/list.html', 'page', 'whole'),
+  shipNameList: op('query', '/api/transportContract/shipNameList.html', 'page', 'whole'),
+  listForShipName: op('query', '/api/transportContract/listForShipName.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -516,6 +521,8 @@ export interface NamedReplies {
   // Purchase and sales contracts
   purchaseOrderView: ContractView
   salesOrderView: ContractView
+  // Ship register and foreign ships
+  oceanShipInfoView: OceanShipInfoRow
 }
 
 export interface NamedPathReplies {
@@ -559,6 +566,10 @@ export interface NamedPathReplies {
   // Purchase and sales contracts
   purchaseOrderList: Page<PurchaseOrderRow>
   salesOrderList: Page<SalesOrderRow>
+  // Ship register and foreign ships
+  oceanShipInfoList: Page<OceanShipInfoRow>
+  shipNameList: Page<ShipNameRow>
+  listForShipName: Page<ShipTrafficRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */
