@@ -47,7 +47,7 @@ import type { LoadVehiclePlanRow, TransportContractRow, TransportContractView } 
 import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
 import type { InspectionLogRow, InspectionLogView, QualityParamsReply } from './records'
-import type { OceanShipInfoRow, ShipNameRow, ShipTrafficRow } from './records'
+import type { FreightPriceTrendReply, OceanShipInfoRow, ShipNameRow, ShipTrafficRow } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -282,7 +282,7 @@ export const operationTable = {
   transportContractView: op('query', '/api/transportContract/view.html', 'record', ['id']),
   transportContractListAll: op('query', '/api/transportContract/listAll.html', 'list', 'whole'),
   transportContractListByTask: op('query', '/api/transportContract/listByTask.html', 'list', ['id']),
-  statisticTransportPrice: op('query', '/api/statistic/transportPrice.html', 'list', 'whole'),
+  statisticTransportPrice: op('query', '/api/statistic/transportPrice.html', 'record', 'whole'),
   loadVehiclePlanListByOrder: op('query', '/api/loadVehiclePlan/listByOrder.html', 'list', ['source', 'contentId']),
   loadVehiclePlanListByTransport: op('query', '/api/loadVehiclePlan/listByTransport.html', 'list', ['id']),
   loadVehiclePlanListByTask: op('query', '/api/loadVehiclePlan/listByTask.html', 'list', ['id']),
@@ -523,6 +523,7 @@ export interface NamedReplies {
   salesOrderView: ContractView
   // Ship register and foreign ships
   oceanShipInfoView: OceanShipInfoRow
+  statisticTransportPrice: FreightPriceTrendReply
 }
 
 export interface NamedPathReplies {

@@ -660,3 +660,7 @@ export interface ShipTrafficRow {
   totalAmount?: string | number | null
   status?: string | number
 }
+export interface FreightPriceTrendReply {
+  dateLabels?: string[]
+  list?: Array<{ name?: string; values?: Array<number | string | null> }>
+}

@@ -106,6 +106,8 @@ const wholeBodies: Record<string, unknown> = {
   purchaseOrderUpdate: { id: FIXTURE_ID, ownerId: 1, companyId: 1, orderDate: '2026-04-28', deliveryType: 'pickup', reservoir: 'depotA', products: [{ id: 1, name: '180# 燃料油', price: '5100', count: '10', itemId: '' }] },
   salesOrderSave: { admin: '演示用户', ownerId: 1, companyId: 1, orderDate: '2026-04-28', deliveryType: 'sendTo', reservoir: 'depotA', products: [{ id: 1, name: '180# 燃料油', price: '5300', count: '10', itemId: '' }] },
   salesOrderUpdate: { id: FIXTURE_ID, ownerId: 1, companyId: 1, orderDate: '2026-04-28', deliveryType: 'sendTo', reservoir: 'depotA', products: [{ id: 1, name: '180# 燃料油', price: '5300', count: '10', itemId: '' }] },
+  // Ship register and foreign ships
+  oceanShipInfoSave: { companyId: 1, shipName: 'SEA LION', contentSn: 'CG-1', ownerId: 1, remark: '' },
 }
 
 
