@@ -46,7 +46,7 @@ beforeAll(async () => {
     name: 'hub-stand-in',
     enforce: 'pre',
     transform(code, id) {
-      if (!id.endsWith('/src/platform/screens.ts')) return undefined
+      if (!id.endsWith('/src/platform/screenFiles.ts')) return undefined
       const glob = "import.meta.glob<ScreenModule>('../pages/**/*.vue')"
       if (!code.includes(glob)) throw new Error('the screen table is no longer a glob over the pages')
       return code.replace(glob, `{ ...${glob}, '..${HUB_PATH}.vue': () => import(${JSON.stringify(hubFile)}) }`)
