@@ -61,6 +61,13 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
   { ownerId: 1, name: '添加剂与出入库', showFlag: true, items: ['/pages/additive-management/list', '/pages/bound-records/list'].map(itemOpening) },
   // Depot and oilcan stock
   { ownerId: 1, name: '油库库存', showFlag: true, items: ['/pages/warehouse/list?warehouseId=1', '/pages/warehouse/list?warehouseId=2'].map(itemOpening) },
+  // Ship register, foreign ships, the logistics calendar and freight prices
+  {
+    ownerId: 1,
+    name: '船舶物流',
+    showFlag: true,
+    items: ['/pages/logistics-calendar/logistics-calendar', '/pages/ship-information/list', '/pages/oceanShipInfo/list', '/pages/transportPrice/statistics'].map(itemOpening),
+  },
 ]
 
 export default function appGroups(): StoreRecord[] {

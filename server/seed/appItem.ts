@@ -67,6 +67,10 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   // Depot and oilcan stock
   ['舟山油库', 'tank', '/pages/warehouse/list?warehouseId=1'],
   ['宁波新港油库', 'tank', '/pages/warehouse/list?warehouseId=2'],
+  // Ship register, foreign ships and the logistics calendar
+  ['船舶资料', 'transport-task', '/pages/ship-information/list'],
+  ['外轮信息', 'transport-contract', '/pages/oceanShipInfo/list'],
+  ['物流日历', 'select-date', '/pages/logistics-calendar/logistics-calendar'],
 ]
 
 export default function appItems(): StoreRecord[] {

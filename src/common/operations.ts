@@ -60,6 +60,7 @@ import type { LoadVehiclePlanRow, TransportContractRow, TransportContractView } 
 import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
 import type { InspectionLogRow, InspectionLogView, QualityParamsReply } from './records'
+import type { FreightPriceTrendReply, OceanShipInfoRow, ShipNameRow, ShipTrafficRow } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -294,7 +295,7 @@ export const operationTable = {
   transportContractView: op('query', '/api/transportContract/view.html', 'record', ['id']),
   transportContractListAll: op('query', '/api/transportContract/listAll.html', 'list', 'whole'),
   transportContractListByTask: op('query', '/api/transportContract/listByTask.html', 'list', ['id']),
-  statisticTransportPrice: op('query', '/api/statistic/transportPrice.html', 'list', 'whole'),
+  statisticTransportPrice: op('query', '/api/statistic/transportPrice.html', 'record', 'whole'),
   loadVehiclePlanListByOrder: op('query', '/api/loadVehiclePlan/listByOrder.html', 'list', ['source', 'contentId']),
   loadVehiclePlanListByTransport: op('query', '/api/loadVehiclePlan/listByTransport.html', 'list', ['id']),
   loadVehiclePlanListByTask: op('query', '/api/loadVehiclePlan/listByTask.html', 'list', ['id']),
@@ -444,6 +445,10 @@ export const pathTable = {
   // Depot and oilcan stock
   oilcanList: op('query', '/api/warehouse/oilcan.html', 'page', 'whole'),
   inventoryRecordList: op('query', '/api/warehouse/inventory/record.html', 'page', 'whole'),
+  // Ship register and foreign ships
+  oceanShipInfoList: op('query', '/api/oceanShipInfo/list.html', 'page', 'whole'),
+  shipNameList: op('query', '/api/transportContract/shipNameList.html', 'page', 'whole'),
+  listForShipName: op('query', '/api/transportContract/listForShipName.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -572,6 +577,9 @@ export interface NamedReplies {
   salesInvoiceView: InvoiceView
   purchaseInvoiceView: InvoiceView
   transportInvoiceView: InvoiceView
+  // Ship register and foreign ships
+  oceanShipInfoView: OceanShipInfoRow
+  statisticTransportPrice: FreightPriceTrendReply
 }
 
 export interface NamedPathReplies {
@@ -637,6 +645,10 @@ export interface NamedPathReplies {
   // Depot and oilcan stock
   oilcanList: Page<OilcanRow>
   inventoryRecordList: Page<InventoryOrderRow>
+  // Ship register and foreign ships
+  oceanShipInfoList: Page<OceanShipInfoRow>
+  shipNameList: Page<ShipNameRow>
+  listForShipName: Page<ShipTrafficRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

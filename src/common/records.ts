@@ -873,3 +873,31 @@ export interface InventoryOrderRow {
   oilcan?: string
   date?: string
 }
+
+// Ship register and foreign ships
+export interface OceanShipInfoRow {
+  id?: number | string
+  companyName?: string
+  shipName?: string
+  contentSn?: string
+  ownerName?: string
+  informationList?: string[] | null
+}
+export interface ShipNameRow {
+  name?: string
+  vesselDeadWeight?: string | number | null
+  vesselStorage?: string | number | null
+}
+export interface ShipTrafficRow {
+  sn?: string
+  ownerName?: string
+  productInfo?: string
+  transportType?: string
+  vehicleSn?: string
+  totalAmount?: string | number | null
+  status?: string | number
+}
+export interface FreightPriceTrendReply {
+  dateLabels?: string[]
+  list?: Array<{ name?: string; values?: Array<number | string | null> }>
+}

@@ -130,6 +130,8 @@ const wholeBodies: Record<string, unknown> = {
   // Depot and oilcan stock
   oilcanList: { warehouseId: '1' },
   oilcanUpdate: { id: FIXTURE_ID, weight: '1', height: '1', temperature: '1', density: '1' },
+  // Ship register and foreign ships
+  oceanShipInfoSave: { companyId: 1, shipName: 'SEA LION', contentSn: 'CG-1', ownerId: 1, remark: '' },
 }
 
 

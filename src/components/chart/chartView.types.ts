@@ -4,5 +4,6 @@ export type ChartKind = 'pie' | 'line'
 /** One series: a pie has one, a line chart one per line. */
 export interface ChartSeries {
   label?: string
-  data: number[]
+  /** a null is a gap in a line */
+  data: Array<number | null>
 }
