@@ -1,6 +1,7 @@
 // What sets the purchase and the sales contract screens apart: texts, pick-lists, options, paths
 // and operations. Everything else of the twin screens is one code.
 import { api } from '@/common/api'
+import { pathTable } from '@/common/operations'
 import {
   lossTypes,
   purchaseContractTypes,
@@ -42,7 +43,7 @@ export const contractKinds: Record<ContractKind, ContractKindConfig> = {
   purchaseOrder: {
     kind: 'purchaseOrder',
     title: '采购合同',
-    listPath: '/api/purchaseOrder/list.html',
+    listPath: pathTable.purchaseOrderList.path,
     searchRoute: '/pages/purchase-order/search',
     addRoute: '/pages/purchase-order/add',
     party: { label: '供应商', placeholder: '请选择供应商', pickList: '/pages/supplier/select', answerKey: 'supplier', missing: '供应商不能为空' },
@@ -63,7 +64,7 @@ export const contractKinds: Record<ContractKind, ContractKindConfig> = {
   salesOrder: {
     kind: 'salesOrder',
     title: '销售合同',
-    listPath: '/api/salesOrder/list.html',
+    listPath: pathTable.salesOrderList.path,
     searchRoute: '/pages/sales-order/search',
     addRoute: '/pages/sales-order/add',
     party: { label: '客户', placeholder: '请选择客户', pickList: '/pages/client/select', answerKey: 'client', missing: '客户不能为空' },

@@ -1,6 +1,7 @@
 // What sets the three invoice kinds apart: which party is the buyer, the pick-lists, the texts,
 // the paths and the operations. The screens of the three kinds are otherwise one code.
 import { api } from '@/common/api'
+import { pathTable } from '@/common/operations'
 import type { InvoiceTypeWord, InvoiceView } from '@/common/records'
 import type { Reply } from '@/common/request'
 import type { LinePriceType } from '@/mixins/productLines.types'
@@ -39,7 +40,7 @@ export const invoiceKinds: Record<InvoiceKind, InvoiceKindConfig> = {
     type: 'saleInvoice',
     entity: 'salesInvoice',
     title: '销售开票',
-    listPath: '/api/salesInvoice/list.html',
+    listPath: pathTable.salesInvoiceList.path,
     addRoute: '/pages/invoice/saleInvoice/add',
     viewRoute: '/pages/invoice/saleInvoice/view',
     newButton: '新建销售发票',
@@ -58,7 +59,7 @@ export const invoiceKinds: Record<InvoiceKind, InvoiceKindConfig> = {
     type: 'purchaseInvoice',
     entity: 'purchaseInvoice',
     title: '进货发票',
-    listPath: '/api/purchaseInvoice/list.html',
+    listPath: pathTable.purchaseInvoiceList.path,
     addRoute: '/pages/invoice/purchaseInvoice/add',
     viewRoute: '/pages/invoice/purchaseInvoice/view',
     newButton: '新建进货发票',
@@ -77,7 +78,7 @@ export const invoiceKinds: Record<InvoiceKind, InvoiceKindConfig> = {
     type: 'transportInvoice',
     entity: 'transportInvoice',
     title: '物流发票',
-    listPath: '/api/transportInvoice/list.html',
+    listPath: pathTable.transportInvoiceList.path,
     addRoute: '/pages/invoice/transportInvoice/add',
     viewRoute: '/pages/invoice/transportInvoice/view',
     newButton: '新建物流发票',
