@@ -1,3 +1,5 @@
+import type { Store, StoreRecord } from '../store'
+
 // Names of the document kinds that go through approval, as the back office shows them.
 
 export const sourceLabels: Record<string, string> = {
@@ -23,4 +25,19 @@ export const sourceLabels: Record<string, string> = {
 
 export function sourceLabel(source: string): string {
   return sourceLabels[source] ?? source
+}
+
+// Purchase and freight invoices are both invoices received, filed under one approval kind: a
+// "purchaseInvoice" document is looked up among both (their ids never overlap, see invoices.ts).
+const sourceEntities: Record<string, readonly string[]> = {
+  purchaseInvoice: ['purchaseInvoice', 'transportInvoice'],
+}
+
+/** The document a source and id name, or undefined. */
+export function findSourceDocument(store: Store, source: string, id: unknown): StoreRecord | undefined {
+  for (const entity of sourceEntities[source] ?? [source]) {
+    const record = store.find(entity, id)
+    if (record) return record
+  }
+  return undefined
 }

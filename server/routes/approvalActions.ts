@@ -6,7 +6,7 @@
 // approverId, status 未审批, route = the progress steps, currentSerialNumber).
 import type { FastifyInstance } from 'fastify'
 import type { StandInContext, StoreRecord } from '../context'
-import { sourceLabel, sourceLabels } from '../lib/sources'
+import { findSourceDocument, sourceLabel, sourceLabels } from '../lib/sources'
 
 const inApproval = new Set(['inApproval', '审批中'])
 const invalid = new Set(['invalid', '已作废'])
@@ -34,7 +34,7 @@ function findDocument(ctx: StandInContext, params: Record<string, unknown>, idKe
   // Only document kinds with an approval flow: a source can never name staff, groups or approvals.
   if (!Object.hasOwn(sourceLabels, source)) return { error: '该类单据没有审批流程' }
   if (id === undefined || id === null || id === '') return { error: '缺少单据编号' }
-  const record = ctx.store.find(source, id)
+  const record = findSourceDocument(ctx.store, source, id)
   return record ? { source, record } : { error: '单据不存在' }
 }
 

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { PublicAccount, StandInContext, StoreRecord } from '../context'
 import { isOnApproval } from '../lib/approvalPeople'
+import { findSourceDocument } from '../lib/sources'
 
 const APPROVAL = 'approval'
 
@@ -55,7 +56,7 @@ function progressOf(record: StoreRecord): { list: ProgressNode[]; currentSerialN
 
 // A document submitted elsewhere in the app that has no approval row yet: its first decision is pending.
 function freshProgress(ctx: StandInContext, source: string, contentId: unknown, user: PublicAccount | undefined) {
-  const document = ctx.store.find(source, contentId)
+  const document = findSourceDocument(ctx.store, source, contentId)
   const applicant = String(document?.adminName ?? document?.creator ?? document?.userName ?? document?.user ?? user?.name ?? '')
   const submitted = String(document?.createDate ?? ctx.now())
   const list: ProgressNode[] = [

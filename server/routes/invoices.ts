@@ -16,6 +16,14 @@ const kinds: Record<Kind, { party: PartnerKind; link: string; ownerMissing: stri
   transportInvoice: { party: 'carrier', link: 'transportContractId', ownerMissing: '销售方不能为空', companyMissing: '购买方不能为空' },
 }
 
+// Purchase and freight invoices go for approval under one kind, so they share one run of ids.
+const receivedKinds: readonly Kind[] = ['purchaseInvoice', 'transportInvoice']
+
+function newId(ctx: StandInContext, kind: Kind): number {
+  const kinds = receivedKinds.includes(kind) ? receivedKinds : [kind]
+  return Math.max(...kinds.map((each) => ctx.store.nextId(each)))
+}
+
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const blank = (value: unknown): boolean => text(value).trim() === ''
 
@@ -152,7 +160,7 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
       const params = ctx.params(request)
       const refusal = refusalOf(ctx, kind, params)
       if (refusal) return ctx.fail(refusal)
-      const stored = ctx.store.insert(kind, { ...storedFields(ctx, kind, params), status: 'create', createDate: ctx.now() })
+      const stored = ctx.store.insert(kind, { ...storedFields(ctx, kind, params), id: newId(ctx, kind), status: 'create', createDate: ctx.now() })
       return ctx.ok(viewRecord(ctx, kind, stored))
     })
 

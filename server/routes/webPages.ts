@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify'
 import type { StandInContext, StoreRecord } from '../context'
 import { escapeHtml, htmlPage, pagePolicy, rows, safeAddress } from '../lib/html'
 import { isImageName } from '../lib/files'
-import { sourceLabel } from '../lib/sources'
+import { findSourceDocument, sourceLabel } from '../lib/sources'
 import { isOnApproval } from '../lib/approvalPeople'
 
 function sendPage(reply: FastifyReply, status: number, title: string, body: string): FastifyReply {
@@ -77,7 +77,7 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
     // The page is framed without a token: it shows an approval only to a viewer who is on it.
     if (!approval || !isOnApproval(approval, query.adminId)) return sendPage(reply, 404, '审批详情', message('审批详情', '审批记录不存在'))
     const source = typeof approval.sourceCode === 'string' ? approval.sourceCode : ''
-    const doc = source ? ctx.store.find(source, approval.contentId) : undefined
+    const doc = source ? findSourceDocument(ctx.store, source, approval.contentId) : undefined
     const viewer = viewerName(ctx, query.adminId)
     const copyTag = query.copyFor === 'true' ? ' <span class="tag">抄送</span>' : ''
     const body = `<h1>审批详情${copyTag}</h1>

@@ -46,6 +46,20 @@ describe('submitting for approval', () => {
     expect(html).toContain('采购合同')
   })
 
+  it('finds a freight invoice filed as a purchase invoice, and leaves the purchase invoices alone', async () => {
+    await standIn.store.reset()
+    standIn.store.replace('approval', [])
+    const purchase = standIn.store.all('purchaseInvoice').filter((row) => row.status === 'create')
+    const freight = standIn.store.all('transportInvoice').find((row) => row.status === 'create')
+    expect(freight).toBeDefined()
+    const before = purchase.map((row) => row.status)
+
+    const reply = await apply('purchaseInvoice', Number(freight?.id))
+    expect(reply.body.errorCode).toBe(0)
+    expect(standIn.store.find('transportInvoice', freight?.id)?.status).toBe('inApproval')
+    expect(purchase.map((row) => standIn.store.find('purchaseInvoice', row.id)?.status)).toEqual(before)
+  })
+
   it.each([
     ['already in approval', 'inApproval', '单据已在审批中'],
     ['invalidated', 'invalid', '单据已作废，不能发起审批'],

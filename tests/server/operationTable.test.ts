@@ -123,7 +123,7 @@ const wholeBodies: Record<string, unknown> = {
   purchaseInvoiceSave: invoiceBody(),
   purchaseInvoiceUpdate: { ...invoiceBody(), id: FIXTURE_ID },
   transportInvoiceSave: invoiceBody(),
-  transportInvoiceUpdate: { ...invoiceBody(), id: FIXTURE_ID },
+  transportInvoiceUpdate: { ...invoiceBody(), id: 5001 },
   // Additives
   additiveSave: { name: '测试添加剂', reservoir: 'depotA' },
   additiveUpdate: { id: FIXTURE_ID, name: '测试添加剂', reservoir: 'depotA' },

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
 import { useStandIn } from '../../helpers/session'
 import { detailRows, save, shownIn, typeInto } from '../contact/formDriver'
+import dayjs from 'dayjs'
 import { answerFromAbove, bodiesTo, page, tap } from '../contract/contractDriver'
 
 const standIn = useStandIn()
@@ -53,6 +54,39 @@ describe('a card', () => {
     const app = await open(`/pages/invoice/${folder}/list`)
     await tap(app, page(app).querySelector('.contact-record-card'))
     expect(app.currentPage().path).toBe(`/pages/invoice/${folder}/view`)
+  })
+})
+
+describe('the filter panel', () => {
+  const listSent = (path: string) =>
+    standIn.requests.filter((request) => request.path === path).map((request) => ({ ...(request.query as object), ...(request.body as object) }) as Record<string, unknown>)
+  const row = (label: string) =>
+    [...document.querySelectorAll<HTMLElement>('.invoice-list__panel .orv-select')].find((el) => el.textContent?.includes(label))
+  const day = (n: number) =>
+    [...document.querySelectorAll<HTMLElement>('.van-calendar__day')].find((cell) => cell.textContent?.trim().startsWith(String(n)))
+
+  it.each<[Folder, string]>([
+    ['saleInvoice', '/api/salesInvoice/list.html'],
+    ['purchaseInvoice', '/api/purchaseInvoice/list.html'],
+  ])('on the %s list sends the picked range as dates without a time, on 确定 only', async (folder, path) => {
+    const app = await open(`/pages/invoice/${folder}/list`)
+    await app.tapNavButton(0)
+    await app.flush()
+    await tap(app, row('开始时间'))
+    const month = dayjs().startOf('month')
+    const last = month.daysInMonth()
+    await tap(app, day(1))
+    await tap(app, day(last))
+    await tap(app, document.querySelector<HTMLElement>('.van-calendar__confirm'))
+    expect(document.querySelector('.invoice-list__panel')?.textContent).toContain(month.format('YYYY/MM/DD'))
+    standIn.clearRequests()
+    await app.flush()
+    expect(listSent(path)).toEqual([])
+
+    const buttons = [...document.querySelectorAll<HTMLElement>('.invoice-list__buttons .van-button')]
+    await tap(app, buttons.find((button) => button.textContent?.includes('确定')))
+    const sent = listSent(path).at(-1)
+    expect(sent).toMatchObject({ startDate: month.format('YYYY/MM/DD'), endDate: month.date(last).format('YYYY/MM/DD') })
   })
 })
 
