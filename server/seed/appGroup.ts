@@ -68,6 +68,17 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     showFlag: true,
     items: ['/pages/logistics-calendar/logistics-calendar', '/pages/ship-information/list', '/pages/oceanShipInfo/list', '/pages/transportPrice/statistics'].map(itemOpening),
   },
+  // Reimbursement analysis and records
+  {
+    ownerId: 1,
+    name: '报销',
+    showFlag: true,
+    items: [
+      '/pages/reimbursement-management/statistics',
+      '/pages/reimbursement-management/detail-padding?id=3',
+      '/pages/reimbursement-management/detail-passed?id=2',
+    ].map(itemOpening),
+  },
 ]
 
 export default function appGroups(): StoreRecord[] {

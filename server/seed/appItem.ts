@@ -71,6 +71,10 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['船舶资料', 'transport-task', '/pages/ship-information/list'],
   ['外轮信息', 'transport-contract', '/pages/oceanShipInfo/list'],
   ['物流日历', 'select-date', '/pages/logistics-calendar/logistics-calendar'],
+  // Reimbursement analysis and the two reimbursement records the workbench opens directly
+  ['报销分析', 'statistics', '/pages/reimbursement-management/statistics'],
+  ['待审批报销', 'baoxiao', '/pages/reimbursement-management/detail-padding?id=3'],
+  ['已审批报销', 'baoxiao', '/pages/reimbursement-management/detail-passed?id=2'],
 ]
 
 export default function appItems(): StoreRecord[] {
