@@ -1,48 +1,20 @@
 // From the workbench: a sales invoice is made with two product lines, found under 创建 after a
 // pull-down, submitted for approval from its detail screen, and then found under 全部 as 审批中.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs'
-import type { AddressInfo } from 'node:net'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import type { FastifyInstance } from 'fastify'
-import type { Browser, Page } from 'playwright-core'
-import { build } from 'vite'
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest'
-import { buildServer } from '../../server/app'
-import { launchBrowser, type PhonePage } from '../helpers/browser'
-import { expectScreen, logIn, openFromWorkbench, openJourneyPhone, openSettledLogin, tapBack, titleButton, topScreen } from './journey'
+import { mkdirSync } from 'node:fs'
+import type { Page } from 'playwright-core'
+import type { PhonePage } from '../helpers/browser'
+import { beforeAll, expect, it } from 'vitest'
+import { expectScreen, logIn, openFromWorkbench, openJourneyPhone, openSettledLogin, tapBack, titleButton, topScreen, useJourney } from './journey'
 
-const root = fileURLToPath(new URL('../..', import.meta.url))
 const LIST = '/pages/invoice/saleInvoice/list'
 const FORM = '/pages/invoice/saleInvoice/add'
 const VIEW = '/pages/invoice/saleInvoice/view'
 const shotsDir = '/tmp/shots'
 
-let outDir = ''
-let server: FastifyInstance
-let origin = ''
-let browser: Browser
-const phones: PhonePage[] = []
+const journey = useJourney()
 
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync(shotsDir, { recursive: true })
-  outDir = mkdtempSync(join(tmpdir(), 'invoice-'))
-  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } })
-  server = buildServer({ staticDir: outDir })
-  await server.listen({ host: '127.0.0.1', port: 0 })
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`
-  browser = await launchBrowser()
-})
-
-afterEach(() => {
-  expect(phones.splice(0).flatMap((phone) => [...phone.cspViolations, ...phone.foreignRequests])).toEqual([])
-})
-
-afterAll(async () => {
-  await browser?.close()
-  await server?.close()
-  if (outDir) rmSync(outDir, { recursive: true, force: true })
 })
 
 function screen(page: Page) {
@@ -87,11 +59,10 @@ async function showTab(phone: PhonePage, tab: string): Promise<void> {
 }
 
 it('makes a sales invoice, submits it from its detail screen and finds it in approval under 全部', async () => {
-  const phone = await openJourneyPhone(browser)
-  phones.push(phone)
+  const phone = await openJourneyPhone(journey.browser)
   const { page } = phone
   page.setDefaultTimeout(10000)
-  await openSettledLogin(phone, origin)
+  await openSettledLogin(phone, journey.origin)
   await logIn(phone, 'demo', 'demo123')
   await openFromWorkbench(phone, '销售发票', LIST)
   await expect.poll(() => screen(page).locator('.contact-record-card').count()).toBeGreaterThan(0)
@@ -118,7 +89,7 @@ it('makes a sales invoice, submits it from its detail screen and finds it in app
   await page.screenshot({ path: `${shotsDir}/invoice-form.png`, fullPage: true })
   await titleButton(phone).tap()
   await expectScreen(phone, LIST)
-  const saved = server.standIn.store.all('salesInvoice').at(-1)!
+  const saved = journey.server.standIn.store.all('salesInvoice').at(-1)!
   expect(saved).toMatchObject({ sn: 'FP-JOURNEY-1', status: 'create', count: 2 })
 
   await showTab(phone, '创建')
@@ -141,4 +112,5 @@ it('makes a sales invoice, submits it from its detail screen and finds it in app
   await showTab(phone, '创建')
   await expect.poll(() => screen(page).locator('.contact-record-card').count()).toBeGreaterThan(0)
   expect(await cardWith(page, 'FP-JOURNEY-1').count()).toBe(0)
+  expect(phone.foreignRequests).toEqual([])
 })
