@@ -92,6 +92,9 @@ function ids(value: unknown): unknown[] {
 /** The party a payment application of a kind is made out to. */
 const paymentOwners: Record<string, string> = { purchaseOrder: 'supplier', salesOrder: 'client', transportContract: 'carrier', inspection: 'inspection' }
 
+// Contract hub: documents hanging off a contract name it by `source` and `contentId`
+const contractDocuments = new Set(['statementOrder', 'supplementAgreement', 'knockChapterApply', 'transportContract', 'loadVehiclePlan'])
+
 /** The entity a contextual field of this record points at. */
 function contextTarget(entity: string, record: StoreRecord, field: string): string | undefined {
   if (field === 'parentId') return entity
@@ -102,6 +105,7 @@ function contextTarget(entity: string, record: StoreRecord, field: string): stri
     if (field === 'ownerId') return paymentOwners[String(record.type ?? '')]
   }
   if (field === 'ownerId') return entity === 'appGroup' ? 'admin' : String(record.type ?? '')
+  if (field === 'contentId' && contractDocuments.has(entity)) return String(record.source ?? '')
   return undefined
 }
 
