@@ -60,6 +60,7 @@ describe('a contract hub', () => {
     }
     expect(firstRows.every((row) => row !== '' && row !== '暂无数据')).toBe(true)
     expect(firstRows[3]).toMatch(/^公司：.*已审批$/)
+    expect(firstRows[6]).toMatch(/^运输类型：\p{Script=Han}+创建$/u)
     expect(firstRows[7]).toBe('合同编号：CG20260302001-1已审批')
   })
 
