@@ -92,9 +92,6 @@ function ids(value: unknown): unknown[] {
 /** The party a payment application of a kind is made out to. */
 const paymentOwners: Record<string, string> = { purchaseOrder: 'supplier', salesOrder: 'client', transportContract: 'carrier', inspection: 'inspection' }
 
-// Contract hub: documents hanging off a contract name it by `source` and `contentId`
-const contractDocuments = new Set(['statementOrder', 'supplementAgreement', 'knockChapterApply', 'transportContract', 'loadVehiclePlan'])
-
 /** The entity a contextual field of this record points at. */
 function contextTarget(entity: string, record: StoreRecord, field: string): string | undefined {
   if (field === 'parentId') return entity
@@ -137,3 +134,6 @@ export function danglingReferences(store: Store): Dangling[] {
   }
   return found
 }
+
+// Contract hub: documents hanging off a contract name it by `source` and `contentId`
+const contractDocuments = new Set(['statementOrder', 'supplementAgreement', 'knockChapterApply', 'transportContract', 'loadVehiclePlan'])
