@@ -102,6 +102,7 @@ function contextTarget(entity: string, record: StoreRecord, field: string): stri
     if (field === 'ownerId') return paymentOwners[String(record.type ?? '')]
   }
   if (field === 'ownerId') return entity === 'appGroup' ? 'admin' : String(record.type ?? '')
+  if (field === 'contentId' && contractDocuments.has(entity)) return String(record.source ?? '')
   return undefined
 }
 
@@ -133,3 +134,6 @@ export function danglingReferences(store: Store): Dangling[] {
   }
   return found
 }
+
+// Contract hub: documents hanging off a contract name it by `source` and `contentId`
+const contractDocuments = new Set(['statementOrder', 'supplementAgreement', 'knockChapterApply', 'transportContract', 'loadVehiclePlan'])

@@ -23,7 +23,8 @@ function matches(record: StoreRecord, params: Params): boolean {
   return !(start && planned < start) && !(end && planned > end)
 }
 
-function row(record: StoreRecord): StoreRecord {
+/** A plan as its card shows it. */
+export function planRow(record: StoreRecord): StoreRecord {
   const code = statusOf(record)
   return {
     id: record.id,
@@ -41,7 +42,7 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
     handler: async (request) => {
       const params = ctx.params(request)
       const rows = ctx.newestFirst(ctx.store.all('loadVehiclePlan').filter((record) => matches(record, params)))
-      return ctx.ok(ctx.paginate(rows.map(row), params))
+      return ctx.ok(ctx.paginate(rows.map(planRow), params))
     },
   })
 }

@@ -50,6 +50,17 @@ function productLines(source: DocumentSource, index: number): StoreRecord[] {
   })
 }
 
+/** What the back office works out for an approved contract: a fifth settled, the rest still owed. */
+function settledFigures(source: DocumentSource, status: string, lines: StoreRecord[], amount: number): StoreRecord {
+  const settledShare = status === 'approved' ? 0.2 : 0
+  const settlement = lines.reduce((sum, line) => sum + Number(line.count), 0) * settledShare
+  const settlementAmount = amount * settledShare
+  const owed = (amount - settlementAmount).toFixed(2)
+  return source === 'purchaseOrder'
+    ? { settlement: String(settlement), settlementAmount: settlementAmount.toFixed(2), amountPayable: owed }
+    : { settlement: String(settlement), forPaymentAmount: owed }
+}
+
 function contract(source: DocumentSource, id: number, sn: string, status: string, createDate: string, adminId: number, index: number): StoreRecord {
   const company = cycle(companies, index)
   const admin = staff.find((row) => row.id === adminId) ?? cycle(staff, 0)
@@ -94,6 +105,7 @@ function contract(source: DocumentSource, id: number, sn: string, status: string
     storageFlag: status === 'approved' && index % 3 === 0,
     statementOrderFlag: status === 'approved' && index % 4 === 0,
     attachFileIds: index % 3 === 0 ? [cycle(attachments, index).id] : [],
+    ...settledFigures(source, status, lines, amount),
   }
 }
 

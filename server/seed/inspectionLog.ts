@@ -7,6 +7,7 @@ import products from './product'
 import staff from './admin'
 import { documentsOf } from './_partnerDocuments'
 import { qualityParams } from './_qualityParams'
+import { hubContracts } from './_contractHub'
 
 const vehicles = ['浙舟油 168', '1# 罐', '浙B·D6218', '甬港油 22', '3# 罐']
 const at = <T>(rows: readonly T[], n: number): T => rows[n % rows.length] as T
@@ -50,7 +51,7 @@ function details(n: number) {
 }
 
 export default () => {
-  const logs = documentsOf('inspection', (_inspection, n) => details(n), { rounds: 3 })
+  const logs = documentsOf('inspection', (_inspection, n) => ({ ...details(n), contractSn: hubContracts[n]?.sn ?? '' }), { rounds: 3 })
   const last = logs.length + 1
   const { qualityParams: _none, productQuality: _nothing, ...plain } = details(last)
   logs.push({ id: last, ...plain, qualityParams: [], productQuality: {}, testFee: '', shipTestFee: '', createDate: '2026-04-28 09:30:00', companyId: 1, companyName: '澄源能源集团有限公司' })

@@ -4,6 +4,7 @@ import type { StoreRecord } from '../store'
 import clients from './client'
 import products from './product'
 import transportContracts from './transportContract'
+import { hubLink } from './_contractHub'
 
 const kinds = [
   { transportType: 'carrier', stockType: 'outStock' },
@@ -45,6 +46,7 @@ export default (): StoreRecord[] => {
       planDate: `2026-${String((n % 4) + 1).padStart(2, '0')}-${String((n % 27) + 1).padStart(2, '0')}`,
       remark: '',
       createDate: `2026-${String((n % 4) + 1).padStart(2, '0')}-${String((n % 27) + 1).padStart(2, '0')} 09:00:00`,
+      ...hubLink(n),
     }
   })
 }

@@ -3,6 +3,7 @@
 import type { StoreRecord } from '../store'
 import products from './product'
 import { documentsOf, statusAt } from './_partnerDocuments'
+import { hubLink } from './_contractHub'
 
 const places = [
   ['宁波北仑港', '舟山岙山油库'],
@@ -70,4 +71,4 @@ export default () =>
       }
     },
     { rounds: 3 },
-  ).map((record) => ({ ...record, totalAmount: record.amount, creator: record.adminName }))
+  ).map((record, n) => ({ ...record, totalAmount: record.amount, creator: record.adminName, ...hubLink(n) }))

@@ -31,3 +31,6 @@ export function statusColour(table: ColourTable, status: unknown): CardStatusCol
 export function labelledHead(label: string, value: unknown, status: string | undefined, table: ColourTable): CardHead {
   return { label, value, status, colour: statusColour(table, status) }
 }
+
+/** Agreements and seal-use applications: their rows carry the status as a text. */
+export const agreementStatusColours: ColourTable = { 待审批: 'red', 已审批: 'green' }

@@ -901,3 +901,32 @@ export interface FreightPriceTrendReply {
   dateLabels?: string[]
   list?: Array<{ name?: string; values?: Array<number | string | null> }>
 }
+
+// Contract hub: the documents hanging off a contract as their lists give them
+/** One statement order of a contract. */
+export interface StatementOrderRow extends FieldMap {
+  id: Id
+  companyName?: string
+  status?: string
+  totalCount?: string | number
+  totalAmount?: string | number
+  createDate?: string
+}
+/** One supplement, change or cancellation agreement of a contract. */
+export interface AgreementRow extends FieldMap {
+  id: Id
+  sn?: string
+  status?: string
+  adminName?: string
+  remark?: string
+  createDate?: string
+}
+/** One seal-use application. */
+export interface KnockChapterRow extends FieldMap {
+  id: Id
+  type?: string
+  status?: string
+  adminName?: string
+  departmentName?: string
+  createDate?: string
+}

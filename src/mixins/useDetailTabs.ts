@@ -31,10 +31,18 @@ export interface TabStrip {
   setScrollLeft(index: number): Promise<unknown>
 }
 
+/** The swiper of a detail screen's tab pages, as far as the tabs need it. */
+export interface TabPages {
+  swipeTo(index: number): void
+}
+
 export interface DetailTabsOptions {
   tabs: DetailTab[]
-  /** the arguments of a tab's operation, chosen by the screen from the tab's name */
-  argsFor: (tab: DetailTab) => unknown[]
+  /**
+   * the arguments of a tab's operation, chosen by the screen from the tab's name; none while they
+   * are not known yet: the screen then asks for the tab itself through `requestTab`
+   */
+  argsFor: (tab: DetailTab) => unknown[] | undefined
   /** the tab strip, scrolled to keep the current tab in view */
   tabStrip?: Ref<TabStrip | null | undefined>
 }
@@ -59,6 +67,8 @@ export function useDetailTabs(options: DetailTabsOptions) {
   const swiperData = reactive<Record<string, unknown[]>>(Object.fromEntries(options.tabs.map((tab) => [tab.listName, []])))
   /** per tab (by `listName`): why its last read failed */
   const tabFailures = reactive<Record<string, string>>({})
+  /** per tab (by `listName`): the number of its latest read, so an answer overtaken by a newer read is dropped */
+  const latestRead: Record<string, number> = {}
 
   const minimumHeight = computed(() => 2 * (globalData.systemInfo ?? getSystemInfo()).windowHeight - RESERVED_HEIGHT)
   const swiperHeight = computed(() => `${minimumHeight.value}rpx`)
@@ -68,22 +78,31 @@ export function useDetailTabs(options: DetailTabsOptions) {
     return rpx(Math.max(current, minimumHeight.value))
   })
 
-  async function tabRequest(...args: unknown[]): Promise<void> {
+  /** Reads the current tab's rows with these arguments. */
+  function tabRequest(...args: unknown[]): Promise<void> {
     const tab = tabList[tabCur.value]
-    if (!tab) return
+    return tab ? requestTab(tab, ...args) : Promise.resolve()
+  }
+
+  /** Reads one tab's rows, whichever tab is current when they arrive. */
+  async function requestTab(tab: DetailTab, ...args: unknown[]): Promise<void> {
     const operation = (api as unknown as Record<string, TabOperation | undefined>)[tab.apiMethod]
     if (typeof operation !== 'function') {
       console.warn(`tab "${tab.name}": no operation ${tab.apiMethod}`)
       return
     }
+    const read = (latestRead[tab.listName] ?? 0) + 1
+    latestRead[tab.listName] = read
     try {
       const data = await answerOf(operation(...args))
+      if (read !== latestRead[tab.listName]) return
       const rows = Array.isArray(data) ? data : []
       swiperData[tab.listName] = rows
       delete tabFailures[tab.listName]
       const height = tabHeight(rows.length, tab.itemHeight)
       if (height > 0) tab.height = `${height}rpx`
     } catch (failure) {
+      if (read !== latestRead[tab.listName]) return
       // The tab shows what went wrong, and choosing it again asks again.
       tab.access = false
       const text = failureText(failure)
@@ -98,7 +117,8 @@ export function useDetailTabs(options: DetailTabsOptions) {
     const tab = tabList[index]
     if (!tab || tab.access) return
     tab.access = true
-    void tabRequest(...options.argsFor(tab))
+    const args = options.argsFor(tab)
+    if (args) void requestTab(tab, ...args)
   }
 
   function showTabs(): void {
@@ -111,7 +131,7 @@ export function useDetailTabs(options: DetailTabsOptions) {
 
   onShow(showTabs)
 
-  return { tabList, tabCur, swiperData, tabFailures, swiperHeight, tabAreaHeight, tabRequest, changeTab, showTabs }
+  return { tabList, tabCur, swiperData, tabFailures, swiperHeight, tabAreaHeight, tabRequest, requestTab, changeTab, showTabs }
 }
 
 export type DetailTabs = ReturnType<typeof useDetailTabs>

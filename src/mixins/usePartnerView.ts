@@ -1,7 +1,6 @@
 import { computed, ref } from 'vue'
-import type { SwipeInstance } from 'vant'
 import type { ActionEntry, ActionList } from '@/mixins/actionList.types'
-import { useDetailTabs, type TabStrip } from '@/mixins/useDetailTabs'
+import { useDetailTabs, type TabPages, type TabStrip } from '@/mixins/useDetailTabs'
 import { navigateTo } from '@/platform/navigation'
 import { definePage, onLoad, onNavigationBarButtonTap } from '@/platform/page'
 import { rpx } from '@/platform/rpx'
@@ -35,7 +34,7 @@ export function usePartnerView(kind: PartnerKind) {
   })
 
   const tabStrip = ref<TabStrip | null>(null)
-  const swiper = ref<SwipeInstance | null>(null)
+  const swiper = ref<TabPages | null>(null)
   const actions = ref<ActionList | null>(null)
   const tabs = useDetailTabs({ tabs: [...config.tabs], argsFor: (tab) => (tab as PartnerTab).args(id), tabStrip })
   const { tabCur } = tabs

@@ -42,7 +42,7 @@ async function chooseTab(page: Page, name: string): Promise<void> {
 
 /** What the current tab page shows: its cards' texts, or the no-data text. */
 function currentTab(page: Page) {
-  return screen(page).locator('.partner-view__page--current')
+  return screen(page).locator('.detail-tab-pages__page--current')
 }
 
 it('creates a client, finds it, walks its tabs and adds a contact and a bank account from its action list', async () => {
@@ -131,7 +131,7 @@ it('shows the documents of a seeded client in its tabs, cards taller than the ro
     await chooseTab(page, tab)
     await expect.poll(() => currentTab(page).locator('.contact-record-card').count()).toBeGreaterThan(0)
     const [area, last] = await Promise.all([
-      screen(page).locator('.partner-view__pages').boundingBox(),
+      screen(page).locator('.detail-tab-pages').boundingBox(),
       currentTab(page).locator('.contact-record-card').last().boundingBox(),
     ])
     expect(last!.y + last!.height).toBeLessThanOrEqual(area!.y + area!.height + 1)

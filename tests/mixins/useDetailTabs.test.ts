@@ -115,6 +115,20 @@ describe('loading the tabs', () => {
     scope.stop()
   })
 
+  it('drops an answer from an earlier show that arrives after the tab was asked again', async () => {
+    const answers: Array<(reply: unknown) => void> = []
+    contacts.mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
+    const { view, scope } = openClientView()
+    fire('show')
+    answers[1]!({ errorCode: 0, data: rowsOf(1) })
+    await answered()
+    answers[0]!({ errorCode: 0, data: rowsOf(3) })
+    await answered()
+    expect(view.swiperData.contactList).toEqual(rowsOf(1))
+    expect(view.tabList[0]!.height).toBe('250rpx')
+    scope.stop()
+  })
+
   it.each([
     ['a transport failure', () => Promise.reject({ errMsg: 'timeout' }), '网络异常，请稍后重试'],
     ['a failure envelope without data', () => Promise.resolve({ errorCode: 3, errorInfo: '无权查看' }), '无权查看'],

@@ -1,5 +1,4 @@
 // The list card each related-record tab of a partner's detail screen draws its rows with.
-import type { Component } from 'vue'
 import type { TabCardName } from '@/mixins/partnerKinds'
 import cargoAddress from '@/components/address/cargoAddress.vue'
 import bankAccount from '@/components/bankAccount/bankAccount.vue'
@@ -10,12 +9,9 @@ import paymentApply from '@/components/paymentApply/paymentApply.vue'
 import purchaseOrder from '@/components/purchaseOrder/purchaseOrder.vue'
 import salesOrder from '@/components/salesOrder/salesOrder.vue'
 import transportContract from '@/components/transportContract/transportContract.vue'
+import type { TabCard } from '@/components/tabCard.types'
 
-export interface TabCard {
-  component: Component
-  /** properties besides the row itself (`thing`) */
-  props?: Record<string, unknown>
-}
+export type { TabCard }
 
 const invoice = (type: string): TabCard => ({ component: invoiceItem, props: { type } })
 

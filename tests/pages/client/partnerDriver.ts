@@ -54,7 +54,7 @@ export async function chooseTab(app: MountedApp, name: string): Promise<void> {
 }
 
 function currentTab(app: MountedApp): HTMLElement {
-  const current = page(app).querySelector<HTMLElement>('.partner-view__page--current')
+  const current = page(app).querySelector<HTMLElement>('.detail-tab-pages__page--current')
   if (!current) throw new Error('no tab page in view')
   return current
 }

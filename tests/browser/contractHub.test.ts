@@ -1,0 +1,121 @@
+// From the purchase contract list: an approved contract's hub is walked tab by tab, a payment is
+// started from its menu and saved, and shows on 付款记录 back on the hub; then a new contract is
+// submitted for approval from its hub and the menu turns to urging. Screens are photographed at 390×844.
+import { mkdirSync } from 'node:fs'
+import type { Page } from 'playwright-core'
+import { beforeAll, expect, it } from 'vitest'
+import { expectScreen, type JourneyPhone, openFromWorkbench, openLoggedIn, openJourneyPhone, requestsTo, tapBack, titleButton, toast, topScreen, useJourney } from './journey'
+
+const journey = useJourney()
+const shotsDir = '/tmp/shots'
+const HUB = '/pages/purchase-order/view'
+
+beforeAll(() => {
+  mkdirSync(shotsDir, { recursive: true })
+})
+
+function shoot(page: Page, name: string): Promise<Buffer> {
+  return page.screenshot({ path: `${shotsDir}/${name}.png` })
+}
+
+function field(page: Page, label: string) {
+  return topScreen({ page })
+    .locator('.orv-input, .orv-select')
+    .filter({ has: page.locator('.orv-input__label, .orv-select__label').filter({ hasText: new RegExp(`^${label}\\*?$`) }) })
+}
+
+async function confirmWheel(page: Page, entry?: string): Promise<void> {
+  const picker = page.locator('.van-popup:visible .van-picker')
+  const settled = () => picker.locator('.van-picker-column__wrapper').evaluateAll((wheels) => wheels.length > 0 && wheels.every((wheel) => wheel.getAnimations().length === 0))
+  await expect.poll(settled).toBe(true)
+  if (entry) {
+    await picker.locator('.van-picker-column__item').getByText(entry, { exact: true }).tap()
+    await expect.poll(settled).toBe(true)
+  }
+  await picker.locator('.van-picker__confirm').tap()
+  await expect.poll(() => page.locator('.van-popup:visible').count()).toBe(0)
+}
+
+function hubTab(page: Page, name: string) {
+  return topScreen({ page }).locator('.wuc-tab__strip .wuc-tab__item').getByText(name, { exact: true })
+}
+
+function shownCards(page: Page) {
+  return topScreen({ page }).locator('.detail-tab-pages__page--current .contact-record-card')
+}
+
+async function menu(phone: JourneyPhone): Promise<string[]> {
+  const { page } = phone
+  await titleButton(phone).tap()
+  const rows = topScreen({ page }).locator('.drop-box__row')
+  const texts = await rows.allTextContents()
+  await topScreen({ page }).locator('.drop-box__layer').tap()
+  return texts.map((text) => text.trim())
+}
+
+async function chooseAction(phone: JourneyPhone, text: string): Promise<void> {
+  const { page } = phone
+  await titleButton(phone).tap()
+  await topScreen({ page }).locator('.drop-box .van-popover__action').getByText(text, { exact: true }).tap()
+}
+
+async function openContract(page: Page, status: string): Promise<void> {
+  await topScreen({ page }).locator('.contact-record-card').filter({ hasText: status }).first().tap()
+}
+
+it('walks an approved contract, pays from its menu, and submits a new one for approval', async () => {
+  const phone = await openJourneyPhone(journey.browser)
+  const { page } = phone
+  page.setDefaultTimeout(10000)
+  await openLoggedIn(journey, phone)
+
+  // The newest approved contract whose supplier has a bank account, so the payment form can be filled.
+  const { store } = journey.server.standIn
+  const hasAccount = (supplierId: unknown) => store.all('bankAccount').some((row) => row.type === 'supplier' && String(row.ownerId) === String(supplierId))
+  const approved = [...store.all('purchaseOrder')].reverse().find((row) => row.status === 'approved' && hasAccount(row.supplierId))
+  if (!approved) throw new Error('no approved purchase contract of a supplier with a bank account')
+  await openFromWorkbench(phone, '采购合同', '/pages/purchase-order/list')
+  await topScreen(phone).locator('.wuc-tab__item').getByText('已审批', { exact: true }).tap()
+  await openContract(page, String(approved.sn))
+  await expectScreen(phone, HUB, '采购合同详情')
+  await expect.poll(() => topScreen(phone).locator('.order-product').count()).toBeGreaterThan(0)
+  await shoot(page, 'contract-hub')
+
+  for (const name of ['收款记录', '收票记录', '结算单列表', '运输记录', '用章列表']) {
+    await hubTab(page, name).tap()
+    await expect.poll(() => topScreen(phone).locator('.detail-tab-pages__page--current .no-data, .detail-tab-pages__page--current .contact-record-card').count()).toBeGreaterThan(0)
+  }
+  await hubTab(page, '付款记录').tap()
+  await expect.poll(() => topScreen(phone).locator('.detail-tab-pages__page--current .no-data, .detail-tab-pages__page--current .contact-record-card').count()).toBeGreaterThan(0)
+  const paymentsBefore = await shownCards(page).count()
+  await shoot(page, 'contract-hub-payments')
+
+  await chooseAction(phone, '付款')
+  await expectScreen(phone, '/pages/paymentApply/add')
+  await field(page, '申请时间').tap()
+  await confirmWheel(page)
+  await field(page, '付款金额').locator('input').fill('6800')
+  await field(page, '付款类型').tap()
+  await confirmWheel(page, '承兑')
+  await topScreen(phone).getByRole('button', { name: '确定' }).tap()
+  await expect.poll(() => toast(phone).textContent()).toContain('保存成功')
+  await expectScreen(phone, HUB)
+  await expect.poll(() => shownCards(page).count()).toBe(paymentsBefore + 1)
+  await expect.poll(() => shownCards(page).allTextContents()).toContainEqual(expect.stringContaining('6800'))
+  await shoot(page, 'contract-hub-paid')
+
+  await tapBack(phone)
+  await expectScreen(phone, '/pages/purchase-order/list')
+  await topScreen(phone).locator('.wuc-tab__item').getByText('创建', { exact: true }).tap()
+  await openContract(page, '创建')
+  await expectScreen(phone, HUB)
+  await expect.poll(() => topScreen(phone).locator('.contact-detail-rows__row').count()).toBeGreaterThan(0)
+  expect(await menu(phone)).toEqual(['审批申请', '编辑'])
+  await chooseAction(phone, '审批申请')
+  await expect.poll(() => page.locator('.tv-modal__content').textContent()).toBe('确认发起审批')
+  await page.locator('.tv-modal__confirm').tap()
+  await expect.poll(() => toast(phone).textContent()).toContain('操作成功')
+  expect(requestsTo(journey.server, '/api/approval/apply.html')).toHaveLength(1)
+  await expect.poll(() => menu(phone)).toEqual(['审批催办', '审批进度'])
+  await shoot(page, 'contract-hub-submitted')
+})
