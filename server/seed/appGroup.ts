@@ -68,6 +68,8 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     showFlag: true,
     items: ['/pages/logistics-calendar/logistics-calendar', '/pages/ship-information/list', '/pages/oceanShipInfo/list', '/pages/transportPrice/statistics'].map(itemOpening),
   },
+  // Inspection invoices and profit accounting
+  { ownerId: 1, name: '商检发票与利润', showFlag: true, items: ['/pages/inspectionInvoice/list', '/pages/profit/list'].map(itemOpening) },
 ]
 
 export default function appGroups(): StoreRecord[] {

@@ -71,6 +71,8 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['船舶资料', 'transport-task', '/pages/ship-information/list'],
   ['外轮信息', 'transport-contract', '/pages/oceanShipInfo/list'],
   ['物流日历', 'select-date', '/pages/logistics-calendar/logistics-calendar'],
+  // Inspection invoices and profit accounting
+  ['商检发票', 'purchase-invoice', '/pages/inspectionInvoice/list'],
 ]
 
 export default function appItems(): StoreRecord[] {
