@@ -79,6 +79,8 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
       '/pages/reimbursement-management/detail-passed?id=2',
     ].map(itemOpening),
   },
+  // Inspection invoices and profit accounting
+  { ownerId: 1, name: '商检发票与利润', showFlag: true, items: ['/pages/inspectionInvoice/list', '/pages/profit/list'].map(itemOpening) },
 ]
 
 export default function appGroups(): StoreRecord[] {

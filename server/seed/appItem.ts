@@ -75,6 +75,8 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['报销分析', 'statistics', '/pages/reimbursement-management/statistics'],
   ['待审批报销', 'baoxiao', '/pages/reimbursement-management/detail-padding?id=3'],
   ['已审批报销', 'baoxiao', '/pages/reimbursement-management/detail-passed?id=2'],
+  // Inspection invoices and profit accounting
+  ['商检发票', 'purchase-invoice', '/pages/inspectionInvoice/list'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -61,6 +61,7 @@ import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
 import type { InspectionLogRow, InspectionLogView, QualityParamsReply } from './records'
 import type { FreightPriceTrendReply, OceanShipInfoRow, ShipNameRow, ShipTrafficRow } from './records'
+import type { InspectionInvoiceView, ProfitRow, ProfitView } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -449,6 +450,9 @@ export const pathTable = {
   oceanShipInfoList: op('query', '/api/oceanShipInfo/list.html', 'page', 'whole'),
   shipNameList: op('query', '/api/transportContract/shipNameList.html', 'page', 'whole'),
   listForShipName: op('query', '/api/transportContract/listForShipName.html', 'page', 'whole'),
+  // Inspection invoices and profit accounting
+  inspectionInvoiceList: op('query', '/api/inspectionInvoice/list.html', 'page', 'whole'),
+  profitList: op('query', '/api/profit/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -580,6 +584,9 @@ export interface NamedReplies {
   // Ship register and foreign ships
   oceanShipInfoView: OceanShipInfoRow
   statisticTransportPrice: FreightPriceTrendReply
+  // Inspection invoices and profit accounting
+  inspectionInvoiceView: InspectionInvoiceView
+  profitView: ProfitView
 }
 
 export interface NamedPathReplies {
@@ -649,6 +656,9 @@ export interface NamedPathReplies {
   oceanShipInfoList: Page<OceanShipInfoRow>
   shipNameList: Page<ShipNameRow>
   listForShipName: Page<ShipTrafficRow>
+  // Inspection invoices and profit accounting
+  inspectionInvoiceList: Page<InvoiceListRow>
+  profitList: Page<ProfitRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

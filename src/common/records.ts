@@ -930,3 +930,35 @@ export interface KnockChapterRow extends FieldMap {
   departmentName?: string
   createDate?: string
 }
+
+// Inspection invoices and profit accounting
+/** One item of an inspection invoice: five texts as typed. */
+export interface InspectionInvoiceItem {
+  name: string
+  unit: string
+  taxPrice: string
+  count: string
+  format: string
+}
+export interface InspectionInvoiceView extends FieldMap {
+  orderDate?: string
+  companyName?: string
+  companyTaxpayerSn?: string
+  ownerName?: string
+  ownerTaxpayerSn?: string
+  adminName?: string
+  couponDate?: string
+  remark?: string
+  list?: InspectionInvoiceItem[]
+}
+export interface ProfitRow extends FieldMap {
+  id: Id
+  name?: string
+  totalAmount?: number | string
+}
+/** A profit sheet as the detail screen reads it; the figures are texts as typed or as saved. */
+export interface ProfitView extends FieldMap {
+  name?: string
+  products?: Array<{ name?: string; count?: number | string }>
+  [figure: string]: unknown
+}

@@ -1,5 +1,4 @@
 import { reactive } from 'vue'
-import { api } from '@/common/api'
 import { globalData } from '@/common/app'
 import { today } from '@/common/date'
 import type { Id, InvoiceView } from '@/common/records'
@@ -9,10 +8,10 @@ import { useProductLines } from '@/mixins/useProductLines'
 import { navigateTo } from '@/platform/navigation'
 import { definePage } from '@/platform/page'
 import { buildUrl } from '@/platform/url'
-import { answerOf } from '@/record/answer'
 import { useDateField } from '@/record/useDateField'
 import { useRecordForm } from '@/record/useRecordForm'
 import type { InvoiceKindConfig } from './invoiceKinds'
+import { useTaxpayerSn } from './useTaxpayerSn'
 
 /** The invoice as the form keeps and sends it. */
 export interface InvoiceRecord {
@@ -45,8 +44,6 @@ export function useInvoiceForm(config: InvoiceKindConfig) {
   const lines = useProductLines<ProductLine>()
   const info = globalData.info as { id?: Id; name?: string }
   const selector = reactive<Record<Party | 'admin', string>>({ owner: '', company: '', admin: text(info.name) })
-  // Each look-up answers only while it is the latest word on its party's number.
-  const asked: Record<Party, number> = { owner: 0, company: 0 }
 
   function blank(): InvoiceRecord {
     return {
@@ -122,30 +119,17 @@ export function useInvoiceForm(config: InvoiceKindConfig) {
 
   const snField = (party: Party) => (party === 'owner' ? 'ownerTaxpayerSn' : 'companyTaxpayerSn')
 
-  function askTaxpayerSn(party: Party, source: string, id: Id | ''): void {
-    const ask = ++asked[party]
-    if (id === '') return
-    answerOf(api.getTaxpayerSn(source, id)).then(
-      (sn) => {
-        if (ask === asked[party]) record.value[snField(party)] = text(sn)
-      },
-      // A failed look-up leaves the number as it is.
-      () => undefined,
-    )
-  }
-
-  /** A number typed by hand stands against any look-up still on its way. */
-  function typeTaxpayerSn(party: Party, value: string): void {
-    asked[party]++
-    record.value[snField(party)] = value
-  }
+  const taxpayer = useTaxpayerSn<Party>((party, sn) => {
+    record.value[snField(party)] = sn
+  })
+  const askTaxpayerSn = taxpayer.ask
+  const typeTaxpayerSn = taxpayer.typed
 
   function choose(party: Party, value: { id: Id; name: string } | null): void {
     selector[party] = value ? value.name : ''
     record.value[party === 'owner' ? 'ownerId' : 'companyId'] = value ? value.id : ''
     if (!value) {
-      asked[party]++
-      record.value[snField(party)] = ''
+      taxpayer.clear(party)
       return
     }
     askTaxpayerSn(party, party === 'owner' ? config.owner.source : 'company', value.id)

@@ -14,7 +14,7 @@ export interface ProductLine {
   productName?: string
 }
 
-export interface LineEditorOptions<L extends ProductLine> {
+export interface LineEditorOptions<L extends object> {
   /** a new line */
   blank: () => L
   /** the message of the first failing check, if any */
@@ -37,7 +37,7 @@ function parseLine(text: string): Record<string, unknown> | undefined {
  * The line editor of a header-and-lines form: opens on the line handed over (or a new one), and on
  * "确定" hands it back to the form below through `itemSave` with the position it came from.
  */
-export function useLineEditor<L extends ProductLine>(options: LineEditorOptions<L>) {
+export function useLineEditor<L extends object>(options: LineEditorOptions<L>) {
   const line = ref(options.blank()) as Ref<L>
   const dates = useDateField(line)
   const answerBelow = useAnswerBelow()
@@ -55,15 +55,18 @@ export function useLineEditor<L extends ProductLine>(options: LineEditorOptions<
     index = query.index
   })
 
+  // Lines without a product never open the product pick-list, so never hear from it.
+  const named = () => line.value as Partial<ProductLine>
+
   function pickProduct(): void {
-    void navigateTo({ url: buildUrl('/pages/product/simpleSelect', { id: line.value.productId }) }).catch(() => undefined)
+    void navigateTo({ url: buildUrl('/pages/product/simpleSelect', { id: named().productId }) }).catch(() => undefined)
   }
 
   function selectConfirm({ key, value }: { key: string; value: unknown }): void {
     if (key !== 'product') return
     const picked = isRecord(value) ? value : null
-    line.value.productId = picked ? ((picked.id as Id | undefined) ?? '') : ''
-    line.value.productName = picked ? String(picked.name ?? '') : ''
+    named().productId = picked ? ((picked.id as Id | undefined) ?? '') : ''
+    named().productName = picked ? String(picked.name ?? '') : ''
   }
 
   function confirm(): void {

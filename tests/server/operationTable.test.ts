@@ -132,6 +132,9 @@ const wholeBodies: Record<string, unknown> = {
   oilcanUpdate: { id: FIXTURE_ID, weight: '1', height: '1', temperature: '1', density: '1' },
   // Ship register and foreign ships
   oceanShipInfoSave: { companyId: 1, shipName: 'SEA LION', contentSn: 'CG-1', ownerId: 1, remark: '' },
+  // Inspection invoices and profit accounting
+  inspectionInvoiceSave: { orderDate: '2026-05-06', ownerId: 1, companyId: 1, adminId: 1, couponDate: '2026-05-06', list: [{ name: '检验费', unit: '', taxPrice: '300', count: '1', format: '' }] },
+  profitSave: { name: '测试核算', products: [{ id: '', productId: 1, name: '180# 燃料油', price: 5300, count: 10 }] },
 }
 
 

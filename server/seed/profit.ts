@@ -1,0 +1,66 @@
+// Profit sheets of two fuel deals, with the estimates and sums the form would have saved.
+import products from './product'
+
+const line = (index: number, price: number, count: number) => {
+  const product = products[index]!
+  return { id: '', productId: product.id, name: product.name, price, count }
+}
+
+export default [
+  {
+    id: 1,
+    count: 1,
+    amount: 1020000,
+    products: [line(0, 5100, 200)],
+    name: '舟山 180# 燃料油转售',
+    salesCount: '200',
+    salesUnitPrice: '5350',
+    salesAmount: 1070000,
+    salesAverageAmount: '5350',
+    trucksPrice: '80',
+    shippingPrice: '',
+    storageAndPortPrice: '25',
+    changeTicketPrice: '',
+    laboratoryPrice: '6',
+    lossPrice: '',
+    otherPrice: '',
+    commonCombined: '111.00',
+    addedValueTax: '26.98',
+    surcharge: '3.51',
+    stampTax: '2.21',
+    otherTax: '',
+    taxCombined: '32.70',
+    poundage: '120',
+    interest: '300',
+    financialCostCombined: '420.00',
+    createDate: '2026-03-12 10:20:00',
+  },
+  {
+    id: 2,
+    count: 2,
+    amount: 1051000,
+    products: [line(6, 6950, 100), line(7, 7120, 50)],
+    name: '宁波国六柴油分销',
+    salesCount: '150',
+    salesUnitPrice: '7400',
+    salesAmount: 1110000,
+    salesAverageAmount: '7400',
+    trucksPrice: '',
+    shippingPrice: '60',
+    storageAndPortPrice: '30',
+    changeTicketPrice: '10',
+    laboratoryPrice: '',
+    lossPrice: '12',
+    otherPrice: '5',
+    commonCombined: '117.00',
+    addedValueTax: '48.05',
+    surcharge: '6.25',
+    stampTax: '3.02',
+    otherTax: '1.5',
+    taxCombined: '58.82',
+    poundage: '',
+    interest: '850',
+    financialCostCombined: '850.00',
+    createDate: '2026-04-02 15:45:00',
+  },
+]
