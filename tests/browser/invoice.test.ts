@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import type { PhonePage } from '../helpers/browser'
 import { beforeAll, expect, it } from 'vitest'
-import { expectScreen, logIn, openFromWorkbench, openJourneyPhone, openSettledLogin, tapBack, titleButton, topScreen, useJourney } from './journey'
+import { expectScreen, logIn, pullDown, openFromWorkbench, openJourneyPhone, openSettledLogin, tapBack, titleButton, topScreen, useJourney } from './journey'
 
 const LIST = '/pages/invoice/saleInvoice/list'
 const FORM = '/pages/invoice/saleInvoice/add'
@@ -39,19 +39,6 @@ function productRow(page: Page, name: string) {
 }
 
 /** Drags the list down far enough to reload it. */
-async function pullDown(page: Page): Promise<void> {
-  const track = screen(page).locator('.van-pull-refresh__track')
-  await track.evaluate((element) => {
-    const fire = (type: string, y: number) => {
-      const touch = new Touch({ identifier: 1, target: element, clientX: 100, clientY: y })
-      element.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch], changedTouches: [touch] }))
-    }
-    fire('touchstart', 100)
-    for (const y of [140, 200, 260, 320]) fire('touchmove', y)
-    fire('touchend', 320)
-  })
-}
-
 const cardWith = (page: Page, sn: string) => screen(page).locator('.contact-record-card').filter({ hasText: sn })
 
 async function showTab(phone: PhonePage, tab: string): Promise<void> {

@@ -2,7 +2,7 @@
 // the runtime (the shown screen, its title bar, the tab bar, the toast).
 import { fileURLToPath } from 'node:url'
 import type { AddressInfo } from 'node:net'
-import type { Browser, Locator } from 'playwright-core'
+import type { Browser, Locator, Page } from 'playwright-core'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, afterEach, beforeAll, expect } from 'vitest'
 import { buildServer } from '../../server/app'
@@ -208,4 +208,18 @@ export async function logIn(phone: PhonePage, username: string, password: string
   await tapLogin(phone)
   await expect.poll(() => storedToken(phone)).not.toBeNull()
   await expectScreen(phone, MESSAGES_TAB)
+}
+
+/** Drags the top screen's list down far enough to refresh it. */
+export async function pullDown(page: Page): Promise<void> {
+  const track = topScreen({ page }).locator('.van-pull-refresh__track')
+  await track.evaluate((element) => {
+    const fire = (type: string, y: number) => {
+      const touch = new Touch({ identifier: 1, target: element, clientX: 100, clientY: y })
+      element.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch], changedTouches: [touch] }))
+    }
+    fire('touchstart', 100)
+    for (const y of [140, 200, 260, 320]) fire('touchmove', y)
+    fire('touchend', 320)
+  })
 }

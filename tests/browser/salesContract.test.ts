@@ -1,63 +1,20 @@
 // From the workbench: a sales contract is drawn up with two product lines and an attachment, found
 // in the list under its status tab and through the search, opened for editing, a line changed and
-// saved, and the new total shows in the list. Until the contract hub is built, its route holds a
-// stand-in that hands the contract straight to the edit form, with the list left below it.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import type { AddressInfo } from 'node:net'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import type { FastifyInstance } from 'fastify'
-import type { Browser, Page } from 'playwright-core'
-import { build } from 'vite'
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest'
-import { buildServer } from '../../server/app'
-import { withExtraScreens } from '../helpers/extraScreens'
-import { launchBrowser, type PhonePage } from '../helpers/browser'
-import { expectScreen, logIn, openFromWorkbench, openJourneyPhone, openSettledLogin, requestsTo, titleButton, topScreen } from './journey'
+// saved from its detail screen's menu; the detail shows the new total at once and the list after a
+// pull-down.
+import { mkdirSync } from 'node:fs'
+import type { Page } from 'playwright-core'
+import { beforeAll, expect, it } from 'vitest'
+import type { PhonePage } from '../helpers/browser'
+import { expectScreen, logIn, openFromWorkbench, openJourneyPhone, openSettledLogin, pullDown, requestsTo, tapBack, titleButton, topScreen, useJourney } from './journey'
 
-const root = fileURLToPath(new URL('../..', import.meta.url))
-const HUB_PATH = '/pages/sales-order/view'
 const shotsDir = '/tmp/shots'
 const ONE_PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='
 
-const hubStandIn = `<script setup lang="ts">
-import { onLoad } from '@/platform/page'
-import { redirectTo } from '@/platform/navigation'
-import { buildUrl } from '@/platform/url'
-onLoad((query) => void redirectTo({ url: buildUrl('/pages/sales-order/add', { id: query.id ?? '', edit: 'true' }) }))
-</script>
-<template><div /></template>
-`
+const journey = useJourney()
 
-let outDir = ''
-let server: FastifyInstance
-let origin = ''
-let browser: Browser
-const phones: PhonePage[] = []
-
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync(shotsDir, { recursive: true })
-  outDir = mkdtempSync(join(tmpdir(), 'sales-contract-'))
-  const hubFile = join(outDir, 'hub.vue')
-  writeFileSync(hubFile, hubStandIn)
-  const appDir = join(outDir, 'app')
-  const withHubStandIn = withExtraScreens('hub-stand-in', { [HUB_PATH]: hubFile })
-  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', plugins: [withHubStandIn], build: { outDir: appDir, emptyOutDir: true } })
-  server = buildServer({ staticDir: appDir })
-  await server.listen({ host: '127.0.0.1', port: 0 })
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`
-  browser = await launchBrowser()
-})
-
-afterEach(() => {
-  expect(phones.splice(0).flatMap((phone) => [...phone.cspViolations, ...phone.foreignRequests])).toEqual([])
-})
-
-afterAll(async () => {
-  await browser?.close()
-  await server?.close()
-  if (outDir) rmSync(outDir, { recursive: true, force: true })
 })
 
 function screen(page: Page) {
@@ -98,11 +55,10 @@ function cards(page: Page) {
 }
 
 it('draws up a sales contract, finds it by tab and by search, edits a line and sees the new total in the list', async () => {
-  const phone = await openJourneyPhone(browser)
-  phones.push(phone)
+  const phone = await openJourneyPhone(journey.browser)
   const { page } = phone
   page.setDefaultTimeout(10000)
-  await openSettledLogin(phone, origin)
+  await openSettledLogin(phone, journey.origin)
   await logIn(phone, 'demo', 'demo123')
   await openFromWorkbench(phone, '销售合同', '/pages/sales-order/list')
   await expect.poll(() => cards(page).count()).toBeGreaterThan(0)
@@ -123,13 +79,13 @@ it('draws up a sales contract, finds it by tab and by search, edits a line and s
   await screen(page).locator('.submit-bar__button').tap()
 
   await expectScreen(phone, '/pages/sales-order/list')
-  const saved = server.standIn.store.all('salesOrder').at(-1)!
+  const saved = journey.server.standIn.store.all('salesOrder').at(-1)!
   expect(saved).toMatchObject({ clientName: '江苏润达化工贸易有限公司', totalAmount: '348010.00', status: 'create' })
   expect(saved.attachFileIds).toHaveLength(1)
   await expect.poll(() => cards(page).first().innerText()).toContain(String(saved.sn))
 
   await screen(page).locator('.wuc-tab__item').getByText('创建', { exact: true }).tap()
-  await expect.poll(() => requestsTo(server, '/api/salesOrder/list.html').at(-1)?.query).toMatchObject({ status: 'create' })
+  await expect.poll(() => requestsTo(journey.server, '/api/salesOrder/list.html').at(-1)?.query).toMatchObject({ status: 'create' })
   await expect.poll(() => cards(page).first().innerText()).toContain(String(saved.sn))
   await page.screenshot({ path: `${shotsDir}/sales-contract-list.png` })
 
@@ -143,6 +99,10 @@ it('draws up a sales contract, finds it by tab and by search, edits a line and s
   await expectScreen(phone, '/pages/sales-order/list')
 
   await cards(page).filter({ hasText: String(saved.sn) }).tap()
+  await expectScreen(phone, '/pages/sales-order/view')
+  await expect.poll(() => screen(page).textContent()).toContain(String(saved.sn))
+  await titleButton(phone).tap()
+  await screen(page).locator('.drop-box .van-popover__action').getByText('编辑', { exact: true }).tap()
   await expectScreen(phone, '/pages/sales-order/add')
   await expect.poll(() => barText(page)).toBe('共2种商品总计￥348010.00')
   await screen(page).locator('.product-table__row').nth(1).tap()
@@ -153,7 +113,13 @@ it('draws up a sales contract, finds it by tab and by search, edits a line and s
   await expect.poll(() => barText(page)).toBe('共2种商品总计￥450020.00')
   await screen(page).locator('.submit-bar__button').tap()
 
+  await expectScreen(phone, '/pages/sales-order/view')
+  expect(requestsTo(journey.server, '/api/salesOrder/update.html').at(-1)?.body).toMatchObject({ id: saved.id, amount: 450020 })
+  await expect.poll(() => screen(page).textContent()).toContain('450020')
+  await page.screenshot({ path: `${shotsDir}/sales-contract-view.png` })
+  await tapBack(phone)
   await expectScreen(phone, '/pages/sales-order/list')
-  expect(requestsTo(server, '/api/salesOrder/update.html').at(-1)?.body).toMatchObject({ id: saved.id, amount: 450020 })
+  await pullDown(page)
   await expect.poll(() => cards(page).filter({ hasText: String(saved.sn) }).innerText()).toContain('450020')
+  expect(phone.foreignRequests).toEqual([])
 })
