@@ -68,6 +68,8 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     showFlag: true,
     items: ['/pages/logistics-calendar/logistics-calendar', '/pages/ship-information/list', '/pages/oceanShipInfo/list', '/pages/transportPrice/statistics'].map(itemOpening),
   },
+  // Office-supplies requisition
+  { ownerId: 1, name: '办公用品', showFlag: true, items: ['/pages/itemRequisition/list?goodsCategory=office'].map(itemOpening) },
 ]
 
 export default function appGroups(): StoreRecord[] {

@@ -71,6 +71,8 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['船舶资料', 'transport-task', '/pages/ship-information/list'],
   ['外轮信息', 'transport-contract', '/pages/oceanShipInfo/list'],
   ['物流日历', 'select-date', '/pages/logistics-calendar/logistics-calendar'],
+  // Office-supplies requisition
+  ['办公用品领用', 'wupin', '/pages/itemRequisition/list?goodsCategory=office'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -61,6 +61,7 @@ import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
 import type { InspectionLogRow, InspectionLogView, QualityParamsReply } from './records'
 import type { FreightPriceTrendReply, OceanShipInfoRow, ShipNameRow, ShipTrafficRow } from './records'
+import type { OfficeRecipientRow, OfficeRecipientView } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -360,7 +361,7 @@ export const operationTable = {
   leaveStyleList: op('query', '/api/vacateType/simple.html', 'list', 'none'),
   askLeaveView: op('query', '/api/vacate/view.html', 'record', ['id']),
   askLeaveSave: op('json', '/api/vacate/save.html', 'save', 'whole'),
-  officeRecipientSave: op('query', '/api/officeRecipient/save.html', 'save', 'whole'),
+  officeRecipientSave: op('query', '/api/officeRecipient/save.html', 'save', ['goods.id', 'depot.id', 'remark', 'count', 'goodsCategory']),
   officeRecipientView: op('query', '/api/officeRecipient/view.html', 'record', ['id']),
   reimbursementStatistics: op('query', '/api/reimbursement/statistics.html', 'record', 'whole'),
   reimbursementTypeStatistics: op('query', '/api/reimbursement/typeStatistics.html', 'list', 'whole'),
@@ -449,6 +450,8 @@ export const pathTable = {
   oceanShipInfoList: op('query', '/api/oceanShipInfo/list.html', 'page', 'whole'),
   shipNameList: op('query', '/api/transportContract/shipNameList.html', 'page', 'whole'),
   listForShipName: op('query', '/api/transportContract/listForShipName.html', 'page', 'whole'),
+  // Office-supplies requisition
+  officeRecipientList: op('query', '/api/officeRecipient/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -580,6 +583,10 @@ export interface NamedReplies {
   // Ship register and foreign ships
   oceanShipInfoView: OceanShipInfoRow
   statisticTransportPrice: FreightPriceTrendReply
+  // Office-supplies requisition
+  officeGoodsList: IdName[]
+  depotList: IdName[]
+  officeRecipientView: OfficeRecipientView
 }
 
 export interface NamedPathReplies {
@@ -649,6 +656,8 @@ export interface NamedPathReplies {
   oceanShipInfoList: Page<OceanShipInfoRow>
   shipNameList: Page<ShipNameRow>
   listForShipName: Page<ShipTrafficRow>
+  // Office-supplies requisition
+  officeRecipientList: Page<OfficeRecipientRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */
