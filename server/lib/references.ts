@@ -63,6 +63,8 @@ export const entityIdFields: Record<string, Record<string, string>> = {
   vacate: { categoryId: 'vacateType' },
   // Reimbursements
   reimbursement: { firstCategoryId: 'reimbursementCategory', secondCategoryId: 'reimbursementCategory' },
+  // Office-supplies requisition: the goods and the office store they are issued from
+  officeRecipient: { goodsId: 'goods', depotId: 'depot' },
 }
 
 /** Fields whose target depends on the record: what they name is worked out below. */

@@ -1,6 +1,7 @@
-// Office requests (leave, business trips, petty cash, company-car use): each user lists only their own requests, filtered by approval
+// Office requests (leave, business trips, petty cash, company-car use, office-supplies requisitions): each user lists only their own requests, filtered by approval
 // state; a save checks the record, names the applicant and starts it as pending. Views are the
-// engine's. The seeded requests' photos are served under /demo-photos/.
+// engine's. The seeded requests' photos are served under /demo-photos/. Requisitions are saved by a GET
+// whose query names the goods and the store as "goods.id" and "depot.id".
 import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 import type { Envelope } from '../lib/envelope'
@@ -60,8 +61,8 @@ function shortText(value: unknown): string | undefined {
   return text.length > 255 ? undefined : text
 }
 
-// Trips list their status as its label and name the traveller as an object.
-const tripLabels: Record<string, string> = { pending: '待审批', inApproval: '审批中', approved: '已审批' }
+// Trips and requisitions list their status as its label; trips name the traveller as an object.
+const statusLabels: Record<string, string> = { pending: '待审批', inApproval: '审批中', approved: '已审批' }
 
 const businessTrip: OfficeRequestKind = {
   entity: 'businessTrip',
@@ -81,7 +82,7 @@ const businessTrip: OfficeRequestKind = {
     if (description === undefined) return '描述不能超过255个字'
     return { startDate: String(fields.startDate), endDate: String(fields.endDate), place: String(fields.place), description, images }
   },
-  row: (row) => ({ ...row, creator: { name: row.creatorName }, status: tripLabels[String(row.status)] ?? row.status }),
+  row: (row) => ({ ...row, creator: { name: row.creatorName }, status: statusLabels[String(row.status)] ?? row.status }),
   view: (row) => ({ ...row, creator: { name: row.creatorName } }),
 }
 
@@ -128,7 +129,90 @@ function demoPhoto(n: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="${background}"/><rect x="60" y="50" width="180" height="200" rx="8" fill="#fff" stroke="#c8c9cc" stroke-width="4"/><path d="M90 100h120M90 140h120M90 180h80" stroke="#969799" stroke-width="8" stroke-linecap="round"/><text x="150" y="235" text-anchor="middle" font-size="26" font-family="sans-serif" fill="#646566">证明 ${n}</text></svg>`
 }
 
+/** A count of goods: digits with at most one decimal point, above 0. */
+function positiveCount(value: unknown): string | undefined {
+  const count = String(value ?? '').trim()
+  return /^\d+(\.\d+)?$/.test(count) && Number(count) > 0 ? count : undefined
+}
+
+function idOf(reference: unknown): unknown {
+  return reference && typeof reference === 'object' ? (reference as Fields).id : undefined
+}
+
+function registerRequisitions(app: FastifyInstance, ctx: StandInContext): void {
+  const entity = 'officeRecipient'
+
+  app.get(`/api/${entity}/list.html`, async (request) => {
+    const user = ctx.currentUser(request)
+    const { status, goodsCategory, valuableType, pageNumber, pageSize } = ctx.params(request)
+    const shown = ctx.store
+      .all(entity)
+      .filter((row) => String(row.adminId) === String(user?.id))
+      .filter((row) => blank(status) || row.status === status)
+      .filter((row) => blank(goodsCategory) || row.goodsCategory === goodsCategory)
+      .filter((row) => blank(valuableType) || String(row.valuableType) === String(valuableType))
+    const page = ctx.paginate(ctx.newestFirst(shown), { pageNumber, pageSize })
+    const content = page.content.map((row) => ({
+      id: row.id,
+      goodsName: row.goodsName,
+      status: statusLabels[String(row.status)] ?? row.status,
+      creator: row.creator,
+      count: row.count,
+      createDate: row.createDate,
+    }))
+    return ctx.ok({ ...page, content })
+  })
+
+  app.get(`/api/${entity}/view.html`, async (request) => {
+    const user = ctx.currentUser(request)
+    const found = ctx.store.find(entity, ctx.params(request).id)
+    if (!found || String(found.adminId) !== String(user?.id)) return ctx.fail('记录不存在')
+    return ctx.ok(structuredClone(found))
+  })
+
+  // The real server takes this save as a GET; the strict check refuses any other verb.
+  app.get(`/api/${entity}/save.html`, async (request): Promise<Envelope<unknown>> => {
+    const user = ctx.currentUser(request)
+    if (!user) return ctx.fail('登录已失效，请重新登录', 401)
+    const params = ctx.params(request)
+    const goodsId = idOf(params.goods)
+    const goods = blank(goodsId) ? undefined : ctx.store.find('goods', goodsId)
+    if (!goods || goods.goodsCategory !== 'office') return ctx.fail('请选择用品')
+    const depotId = idOf(params.depot)
+    const depot = blank(depotId) ? undefined : ctx.store.find('depot', depotId)
+    if (!depot) return ctx.fail('请选择仓库')
+    const count = positiveCount(params.count)
+    if (!count) return ctx.fail('请输入数量')
+    const remark = shortText(params.remark)
+    if (remark === undefined) return ctx.fail('备注不能超过255个字')
+    const stored = ctx.store.insert(entity, {
+      adminId: user.id,
+      creator: user.name,
+      goodsId: goods.id,
+      goodsName: goods.name,
+      depotId: depot.id,
+      depotName: depot.name,
+      goodsCategory: 'office',
+      valuableType: goods.valuableType ?? '',
+      count,
+      actualCount: null,
+      useFor: null,
+      remark,
+      status: 'pending',
+      createDate: ctx.now(),
+    })
+    return ctx.ok(structuredClone(stored))
+  })
+
+  app.get('/api/goods/simple.html', async (request) => {
+    const { goodsCategory } = ctx.params(request)
+    const rows = ctx.store.all('goods').filter((row) => blank(goodsCategory) || row.goodsCategory === goodsCategory)
+    return ctx.ok(ctx.simpleRows(rows, ctx.params(request)))
+  })
+}
+
 export default async function (app: FastifyInstance, ctx: StandInContext): Promise<void> {
+  registerRequisitions(app, ctx)
   for (const kind of kinds) {
     app.get(`/api/${kind.entity}/list.html`, async (request) => {
       const user = ctx.currentUser(request)

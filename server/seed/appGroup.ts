@@ -81,6 +81,8 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
   },
   // Inspection invoices and profit accounting
   { ownerId: 1, name: '商检发票与利润', showFlag: true, items: ['/pages/inspectionInvoice/list', '/pages/profit/list'].map(itemOpening) },
+  // Office-supplies requisition
+  { ownerId: 1, name: '办公用品', showFlag: true, items: ['/pages/itemRequisition/list?goodsCategory=office'].map(itemOpening) },
 ]
 
 export default function appGroups(): StoreRecord[] {

@@ -77,6 +77,8 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['已审批报销', 'baoxiao', '/pages/reimbursement-management/detail-passed?id=2'],
   // Inspection invoices and profit accounting
   ['商检发票', 'purchase-invoice', '/pages/inspectionInvoice/list'],
+  // Office-supplies requisition
+  ['办公用品领用', 'wupin', '/pages/itemRequisition/list?goodsCategory=office'],
 ]
 
 export default function appItems(): StoreRecord[] {

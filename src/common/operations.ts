@@ -62,6 +62,7 @@ import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferP
 import type { InspectionLogRow, InspectionLogView, QualityParamsReply } from './records'
 import type { FreightPriceTrendReply, OceanShipInfoRow, ShipNameRow, ShipTrafficRow } from './records'
 import type { InspectionInvoiceView, ProfitRow, ProfitView } from './records'
+import type { OfficeRecipientRow, OfficeRecipientView } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -361,7 +362,7 @@ export const operationTable = {
   leaveStyleList: op('query', '/api/vacateType/simple.html', 'list', 'none'),
   askLeaveView: op('query', '/api/vacate/view.html', 'record', ['id']),
   askLeaveSave: op('json', '/api/vacate/save.html', 'save', 'whole'),
-  officeRecipientSave: op('query', '/api/officeRecipient/save.html', 'save', 'whole'),
+  officeRecipientSave: op('query', '/api/officeRecipient/save.html', 'save', ['goods.id', 'depot.id', 'remark', 'count', 'goodsCategory']),
   officeRecipientView: op('query', '/api/officeRecipient/view.html', 'record', ['id']),
   reimbursementStatistics: op('query', '/api/reimbursement/statistics.html', 'record', 'whole'),
   reimbursementTypeStatistics: op('query', '/api/reimbursement/typeStatistics.html', 'list', 'whole'),
@@ -453,6 +454,8 @@ export const pathTable = {
   // Inspection invoices and profit accounting
   inspectionInvoiceList: op('query', '/api/inspectionInvoice/list.html', 'page', 'whole'),
   profitList: op('query', '/api/profit/list.html', 'page', 'whole'),
+  // Office-supplies requisition
+  officeRecipientList: op('query', '/api/officeRecipient/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -587,6 +590,10 @@ export interface NamedReplies {
   // Inspection invoices and profit accounting
   inspectionInvoiceView: InspectionInvoiceView
   profitView: ProfitView
+  // Office-supplies requisition
+  officeGoodsList: IdName[]
+  depotList: IdName[]
+  officeRecipientView: OfficeRecipientView
 }
 
 export interface NamedPathReplies {
@@ -659,6 +666,8 @@ export interface NamedPathReplies {
   // Inspection invoices and profit accounting
   inspectionInvoiceList: Page<InvoiceListRow>
   profitList: Page<ProfitRow>
+  // Office-supplies requisition
+  officeRecipientList: Page<OfficeRecipientRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -962,3 +962,26 @@ export interface ProfitView extends FieldMap {
   products?: Array<{ name?: string; count?: number | string }>
   [figure: string]: unknown
 }
+
+// Office-supplies requisition
+/** A requisition as its list shows it: `status` is the label ("待审批", "已审批" …), `creator` a name. */
+export interface OfficeRecipientRow {
+  id: Id
+  goodsName?: string
+  status?: string
+  creator?: string
+  count?: string | number
+  createDate?: string
+}
+
+/** A requisition as its view shows it: `status` is the code; the issued count and purpose come later. */
+export interface OfficeRecipientView {
+  goodsName?: string
+  count?: string | number
+  actualCount?: string | number | null
+  useFor?: string | null
+  creator?: string
+  createDate?: string
+  remark?: string | null
+  status?: string
+}

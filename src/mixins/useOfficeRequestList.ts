@@ -12,7 +12,8 @@ export interface OfficeRequestListOptions {
   /** the server's paged list of the request */
   path: string
   addPath: string
-  viewPath: string
+  /** what a tap on a row opens; left out where the row's card opens its record itself */
+  viewPath?: string
   /** how tall one card stands, in rpx */
   rowHeight?: number
   /** what the list asks for besides the tab's status */
@@ -58,7 +59,10 @@ export function useOfficeRequestList<Row extends { id: unknown }>(options: Offic
     refresh()
   }
 
+  const rowOpens = options.viewPath !== undefined
+
   function open(row: Row): void {
+    if (options.viewPath === undefined) return
     void navigateTo({ url: buildUrl(options.viewPath, { id: String(row.id) }) }).catch(() => undefined)
   }
 
@@ -69,7 +73,7 @@ export function useOfficeRequestList<Row extends { id: unknown }>(options: Offic
   definePage(list.page)
   definePage({ data: { tabCur, tabList }, methods: { refresh } })
 
-  return { state: list.state, retry: list.retry, tabCur, tabList, swiper, pagesHeight, changeTab, open, add, refresh }
+  return { state: list.state, retry: list.retry, tabCur, tabList, swiper, pagesHeight, rowOpens, changeTab, open, add, refresh }
 }
 
 export type OfficeRequestList<Row extends { id: unknown } = { id: unknown }> = ReturnType<typeof useOfficeRequestList<Row>>
