@@ -68,6 +68,13 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     showFlag: true,
     items: ['/pages/logistics-calendar/logistics-calendar', '/pages/ship-information/list', '/pages/oceanShipInfo/list', '/pages/transportPrice/statistics'].map(itemOpening),
   },
+  // Goods transfers, cargo rights and the contract report tables
+  {
+    ownerId: 1,
+    name: '货转与报表',
+    showFlag: true,
+    items: ['/pages/goodsTransfer/list', '/pages/cargoRights/list', '/pages/purchase-order/statistics', '/pages/sales-order/statistics'].map(itemOpening),
+  },
 ]
 
 export default function appGroups(): StoreRecord[] {

@@ -71,6 +71,10 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['船舶资料', 'transport-task', '/pages/ship-information/list'],
   ['外轮信息', 'transport-contract', '/pages/oceanShipInfo/list'],
   ['物流日历', 'select-date', '/pages/logistics-calendar/logistics-calendar'],
+  // Goods transfers, cargo rights and the contract report tables
+  ['货权转让', 'goods-transfer', '/pages/cargoRights/list'],
+  ['采购报表', 'statistics', '/pages/purchase-order/statistics'],
+  ['销售报表', 'statistics', '/pages/sales-order/statistics'],
 ]
 
 export default function appItems(): StoreRecord[] {

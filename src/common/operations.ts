@@ -61,6 +61,7 @@ import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
 import type { InspectionLogRow, InspectionLogView, QualityParamsReply } from './records'
 import type { FreightPriceTrendReply, OceanShipInfoRow, ShipNameRow, ShipTrafficRow } from './records'
+import type { CargoRightMovement, CargoRightRecord, CargoTransApplyRow, CargoTransApplyView, ContractReport } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -449,6 +450,10 @@ export const pathTable = {
   oceanShipInfoList: op('query', '/api/oceanShipInfo/list.html', 'page', 'whole'),
   shipNameList: op('query', '/api/transportContract/shipNameList.html', 'page', 'whole'),
   listForShipName: op('query', '/api/transportContract/listForShipName.html', 'page', 'whole'),
+  // Goods transfers and cargo rights
+  cargoTransApplyList: op('query', '/api/cargoTransApply/list.html', 'page', 'whole'),
+  cargoRightList: op('query', '/api/cargoRight/list.html', 'page', 'whole'),
+  cargoRightRecord: op('query', '/api/cargoRight/record.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -580,6 +585,10 @@ export interface NamedReplies {
   // Ship register and foreign ships
   oceanShipInfoView: OceanShipInfoRow
   statisticTransportPrice: FreightPriceTrendReply
+  // Goods transfers and the contract report tables
+  cargoTransApplyView: CargoTransApplyView
+  purchaseOrderStatistics: ContractReport
+  salesOrderStatistics: ContractReport
 }
 
 export interface NamedPathReplies {
@@ -649,6 +658,10 @@ export interface NamedPathReplies {
   oceanShipInfoList: Page<OceanShipInfoRow>
   shipNameList: Page<ShipNameRow>
   listForShipName: Page<ShipTrafficRow>
+  // Goods transfers and cargo rights
+  cargoTransApplyList: Page<CargoTransApplyRow>
+  cargoRightList: Page<CargoRightRecord>
+  cargoRightRecord: Page<CargoRightMovement>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -132,6 +132,15 @@ const wholeBodies: Record<string, unknown> = {
   oilcanUpdate: { id: FIXTURE_ID, weight: '1', height: '1', temperature: '1', density: '1' },
   // Ship register and foreign ships
   oceanShipInfoSave: { companyId: 1, shipName: 'SEA LION', contentSn: 'CG-1', ownerId: 1, remark: '' },
+  // Goods transfers and cargo rights
+  cargoTransApplySave: transferBody(),
+  cargoTransApplyUpdate: { ...transferBody(), id: FIXTURE_ID },
+  cargoRightSage: { companyId: 1, count: '10', companyName: '澄源能源集团有限公司' },
+  cargoRightRecord: { id: String(FIXTURE_ID) },
+}
+
+function transferBody(): Record<string, unknown> {
+  return { sourceCompanyId: 1, targetCompanyId: 2, type: '', orderDate: '2026-04-28', approveApplyFlag: false, products: [{ id: 1, name: '180# 燃料油', price: 5100, count: 10 }], count: 1, amount: 51000 }
 }
 
 
