@@ -1,5 +1,6 @@
 // Goods transfers between own companies, the companies' cargo rights with their movements, and
 // the purchase and sales report tables the server pages.
+import dayjs from 'dayjs'
 import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 import type { StoreRecord } from '../store'
@@ -77,7 +78,8 @@ function reportRows(ctx: StandInContext, kind: 'purchaseOrder' | 'salesOrder'): 
     const price = Number(product?.referenceCostPrice ?? 5000)
     const settled = Math.round(completed * 0.98)
     const received = Math.round(settled * price * 0.6)
-    const day = `2026-${String((index % 12) + 1).padStart(2, '0')}-${String((index % 28) + 1).padStart(2, '0')}`
+    // Two days apart back from today, so every period the filter offers finds some.
+    const day = dayjs().subtract(index * 2, 'day').format('YYYY-MM-DD')
     rows.push({
       id: index + 1,
       sn: `${kind === 'purchaseOrder' ? 'CG' : 'XS'}2026${String(index + 1).padStart(4, '0')}`,
