@@ -71,9 +71,9 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
   // Goods transfers, cargo rights and the contract report tables
   {
     ownerId: 1,
-    name: '货转与报表',
+    name: '货权与报表',
     showFlag: true,
-    items: ['/pages/goodsTransfer/list', '/pages/cargoRights/list', '/pages/purchase-order/statistics', '/pages/sales-order/statistics'].map(itemOpening),
+    items: ['/pages/cargoRights/list', '/pages/purchase-order/statistics', '/pages/sales-order/statistics'].map(itemOpening),
   },
 ]
 
