@@ -68,7 +68,7 @@ function reportRows(ctx: StandInContext, kind: 'purchaseOrder' | 'salesOrder'): 
   const statuses = ['create', 'inApproval', 'approved', 'invalid']
   const types = ['normal', 'bkb', 'advanceFund']
   const rows: StoreRecord[] = []
-  for (let index = 0; index < 205; index++) {
+  for (let index = 0; index < 200; index++) {
     const owner = parties[index % parties.length]
     const company = companies[index % companies.length]
     const department = departments[index % departments.length]
