@@ -45,6 +45,9 @@ export const idFields: Record<string, string> = {
   // Depot and oilcan stock: oilcans stand in a depot, stock and orders belong to an oilcan
   depotId: 'warehouse/depot',
   oilcanId: 'warehouse/oilcan',
+  // Goods transfers
+  sourceCompanyId: 'company',
+  targetCompanyId: 'company',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */

@@ -83,6 +83,13 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
   { ownerId: 1, name: '商检发票与利润', showFlag: true, items: ['/pages/inspectionInvoice/list', '/pages/profit/list'].map(itemOpening) },
   // Office-supplies requisition
   { ownerId: 1, name: '办公用品', showFlag: true, items: ['/pages/itemRequisition/list?goodsCategory=office'].map(itemOpening) },
+  // Goods transfers, cargo rights and the contract report tables
+  {
+    ownerId: 1,
+    name: '货权与报表',
+    showFlag: true,
+    items: ['/pages/cargoRights/list', '/pages/purchase-order/statistics', '/pages/sales-order/statistics'].map(itemOpening),
+  },
 ]
 
 export default function appGroups(): StoreRecord[] {

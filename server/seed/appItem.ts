@@ -79,6 +79,10 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['商检发票', 'purchase-invoice', '/pages/inspectionInvoice/list'],
   // Office-supplies requisition
   ['办公用品领用', 'wupin', '/pages/itemRequisition/list?goodsCategory=office'],
+  // Goods transfers, cargo rights and the contract report tables
+  ['货权转让', 'goods-transfer', '/pages/cargoRights/list'],
+  ['采购报表', 'statistics', '/pages/purchase-order/statistics'],
+  ['销售报表', 'statistics', '/pages/sales-order/statistics'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -63,6 +63,7 @@ import type { InspectionLogRow, InspectionLogView, QualityParamsReply } from './
 import type { FreightPriceTrendReply, OceanShipInfoRow, ShipNameRow, ShipTrafficRow } from './records'
 import type { InspectionInvoiceView, ProfitRow, ProfitView } from './records'
 import type { OfficeRecipientRow, OfficeRecipientView } from './records'
+import type { CargoRightMovement, CargoRightRecord, CargoTransApplyRow, CargoTransApplyView, ContractReport } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -456,6 +457,10 @@ export const pathTable = {
   profitList: op('query', '/api/profit/list.html', 'page', 'whole'),
   // Office-supplies requisition
   officeRecipientList: op('query', '/api/officeRecipient/list.html', 'page', 'whole'),
+  // Goods transfers and cargo rights
+  cargoTransApplyList: op('query', '/api/cargoTransApply/list.html', 'page', 'whole'),
+  cargoRightList: op('query', '/api/cargoRight/list.html', 'page', 'whole'),
+  cargoRightRecord: op('query', '/api/cargoRight/record.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -594,6 +599,10 @@ export interface NamedReplies {
   officeGoodsList: IdName[]
   depotList: IdName[]
   officeRecipientView: OfficeRecipientView
+  // Goods transfers and the contract report tables
+  cargoTransApplyView: CargoTransApplyView
+  purchaseOrderStatistics: ContractReport
+  salesOrderStatistics: ContractReport
 }
 
 export interface NamedPathReplies {
@@ -668,6 +677,10 @@ export interface NamedPathReplies {
   profitList: Page<ProfitRow>
   // Office-supplies requisition
   officeRecipientList: Page<OfficeRecipientRow>
+  // Goods transfers and cargo rights
+  cargoTransApplyList: Page<CargoTransApplyRow>
+  cargoRightList: Page<CargoRightRecord>
+  cargoRightRecord: Page<CargoRightMovement>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -985,3 +985,64 @@ export interface OfficeRecipientView {
   remark?: string | null
   status?: string
 }
+
+// Goods transfers, cargo rights and the contract report tables
+export interface CargoTransApplyRow {
+  id: Id
+  targetCompanyName?: string
+  productInfo?: string
+}
+export interface CargoTransApplyLine extends FieldMap {
+  id?: Id
+  name?: string
+  price?: number | string
+  count?: number | string
+}
+export interface CargoTransApplyView {
+  id: Id
+  sourceCompanyName?: string
+  sourceCompanyId?: Id
+  targetCompanyName?: string
+  targetCompanyId?: Id
+  orderDate?: string
+  adminName?: string
+  type?: string
+  typeName?: string
+  sn?: string
+  remark?: string
+  status?: string
+  list?: CargoTransApplyLine[]
+}
+export interface CargoRightRecord {
+  id: Id
+  companyName?: string
+  count?: number | string | null
+}
+export interface CargoRightMovement {
+  type?: string
+  count?: number | string
+  afterCount?: number | string
+  remark?: string
+  createDate?: string
+}
+export interface ContractReportRow {
+  sn?: string
+  orderDate?: string
+  companyName?: string
+  ownerName?: string
+  productName?: string
+  deliveryType?: string
+  totalAmount?: string | number
+  shipName?: string
+  completedCount?: string | number
+  unfinishedCount?: string | number
+  settlement?: string | number
+  settlementAmount?: string | number
+  completedAmount?: string | number
+  unfinishedAmount?: string | number
+  invoiceAmount?: string | number
+}
+export interface ContractReport {
+  content?: ContractReportRow[]
+  total?: number
+}

@@ -135,6 +135,15 @@ const wholeBodies: Record<string, unknown> = {
   // Inspection invoices and profit accounting
   inspectionInvoiceSave: { orderDate: '2026-05-06', ownerId: 1, companyId: 1, adminId: 1, couponDate: '2026-05-06', list: [{ name: '检验费', unit: '', taxPrice: '300', count: '1', format: '' }] },
   profitSave: { name: '测试核算', products: [{ id: '', productId: 1, name: '180# 燃料油', price: 5300, count: 10 }] },
+  // Goods transfers and cargo rights
+  cargoTransApplySave: transferBody(),
+  cargoTransApplyUpdate: { ...transferBody(), id: FIXTURE_ID },
+  cargoRightSage: { companyId: 1, count: '10', companyName: '澄源能源集团有限公司' },
+  cargoRightRecord: { id: String(FIXTURE_ID) },
+}
+
+function transferBody(): Record<string, unknown> {
+  return { sourceCompanyId: 1, targetCompanyId: 2, type: '', orderDate: '2026-04-28', approveApplyFlag: false, products: [{ id: 1, name: '180# 燃料油', price: 5100, count: 10 }], count: 1, amount: 51000 }
 }
 
 
