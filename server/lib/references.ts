@@ -45,6 +45,8 @@ export const idFields: Record<string, string> = {
   // Depot and oilcan stock: oilcans stand in a depot, stock and orders belong to an oilcan
   depotId: 'warehouse/depot',
   oilcanId: 'warehouse/oilcan',
+  // Fund balances: a movement belongs to its account
+  fundBalanceId: 'fundBalance',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */

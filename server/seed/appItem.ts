@@ -71,6 +71,11 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['船舶资料', 'transport-task', '/pages/ship-information/list'],
   ['外轮信息', 'transport-contract', '/pages/oceanShipInfo/list'],
   ['物流日历', 'select-date', '/pages/logistics-calendar/logistics-calendar'],
+  // Fund balances, income and expense categories, fee records and the tax chart
+  ['资金余额', 'cash-account', '/pages/fundBalance/list'],
+  ['收支类别', 'receipt', '/pages/incomeCategory/list'],
+  ['费用记录', 'payment', '/pages/miscellaneousFee/record'],
+  ['税费统计', 'statistics', '/pages/taxEntity/statistics'],
 ]
 
 export default function appItems(): StoreRecord[] {

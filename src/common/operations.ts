@@ -61,6 +61,8 @@ import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
 import type { InspectionLogRow, InspectionLogView, QualityParamsReply } from './records'
 import type { FreightPriceTrendReply, OceanShipInfoRow, ShipNameRow, ShipTrafficRow } from './records'
+// Cash accounts, fund balances, categories, fee records and the tax chart
+import type { FeeRecord, FundBalanceMovement, FundBalanceRow, IncomeCategoryRecord, PaymentAccount, TaxPoint } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -278,9 +280,9 @@ export const operationTable = {
   incomeCategorySave: op('form', '/api/incomeCategory/save.html', 'save', 'whole'),
   incomeCategoryUpdate: op('form', '/api/incomeCategory/update.html', 'save', 'whole'),
   miscellaneousFeeView: op('query', '/api/miscellaneousFee/view.html', 'record', ['id']),
-  taxEntityData: op('query', '/api/taxEntity/data.html', 'record', 'whole'),
-  fundBalanceList: op('query', '/api/fundBalance/list.html', 'list', 'none'),
-  fundBalanceRecordList: op('query', '/api/fundBalance/recordList.html', 'list', 'whole'),
+  taxEntityData: op('query', '/api/taxEntity/data.html', 'list', 'whole'),
+  fundBalanceList: op('query', '/api/fundBalance/list.html', 'page', 'whole'),
+  fundBalanceRecordList: op('query', '/api/fundBalance/recordList.html', 'page', 'whole'),
   fundBalanceSave: op('form', '/api/fundBalance/save.html', 'save', 'whole'),
   fundBalanceRecordView: op('query', '/api/fundBalance/recordView.html', 'record', ['id']),
 
@@ -449,6 +451,10 @@ export const pathTable = {
   oceanShipInfoList: op('query', '/api/oceanShipInfo/list.html', 'page', 'whole'),
   shipNameList: op('query', '/api/transportContract/shipNameList.html', 'page', 'whole'),
   listForShipName: op('query', '/api/transportContract/listForShipName.html', 'page', 'whole'),
+  // Cash accounts, categories and fee records
+  paymentAccountList: op('query', '/api/paymentAccount/list.html', 'page', 'whole'),
+  incomeCategoryList: op('query', '/api/incomeCategory/list.html', 'page', 'whole'),
+  miscellaneousFeeRecord: op('query', '/api/miscellaneousFee/record.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -580,6 +586,14 @@ export interface NamedReplies {
   // Ship register and foreign ships
   oceanShipInfoView: OceanShipInfoRow
   statisticTransportPrice: FreightPriceTrendReply
+  // Cash accounts, fund balances, categories, fee records and the tax chart
+  paymentAccountView: PaymentAccount
+  fundBalanceList: Page<FundBalanceRow>
+  fundBalanceRecordList: Page<FundBalanceMovement>
+  fundBalanceRecordView: FundBalanceMovement
+  incomeCategoryView: IncomeCategoryRecord
+  miscellaneousFeeView: FeeRecord
+  taxEntityData: TaxPoint[]
 }
 
 export interface NamedPathReplies {
@@ -649,6 +663,10 @@ export interface NamedPathReplies {
   oceanShipInfoList: Page<OceanShipInfoRow>
   shipNameList: Page<ShipNameRow>
   listForShipName: Page<ShipTrafficRow>
+  // Cash accounts, categories and fee records
+  paymentAccountList: Page<PaymentAccount>
+  incomeCategoryList: Page<IncomeCategoryRecord>
+  miscellaneousFeeRecord: Page<FeeRecord>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -132,6 +132,9 @@ const wholeBodies: Record<string, unknown> = {
   oilcanUpdate: { id: FIXTURE_ID, weight: '1', height: '1', temperature: '1', density: '1' },
   // Ship register and foreign ships
   oceanShipInfoSave: { companyId: 1, shipName: 'SEA LION', contentSn: 'CG-1', ownerId: 1, remark: '' },
+  // Cash accounts and fund balances
+  paymentAccountSave: { id: '', name: '测试账户', account: '6222 0001', bankName: '中国银行', balance: '100' },
+  fundBalanceSave: { account: '测试账户', bankAccount: '6222 0001', balance: '100' },
 }
 
 
