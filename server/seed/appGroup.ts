@@ -72,7 +72,7 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     ownerId: 1,
     name: '资金财务',
     showFlag: true,
-    items: ['/pages/paymentAccount/list', '/pages/fundBalance/list', '/pages/incomeCategory/list', '/pages/miscellaneousFee/record', '/pages/taxEntity/statistics'].map(itemOpening),
+    items: ['/pages/fundBalance/list', '/pages/incomeCategory/list', '/pages/miscellaneousFee/record', '/pages/taxEntity/statistics'].map(itemOpening),
   },
 ]
 
