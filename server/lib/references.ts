@@ -48,6 +48,8 @@ export const idFields: Record<string, string> = {
   // Goods transfers
   sourceCompanyId: 'company',
   targetCompanyId: 'company',
+  // Fund balances: a movement belongs to its account
+  fundBalanceId: 'fundBalance',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */

@@ -67,6 +67,12 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     name: '船舶物流',
     showFlag: true,
     items: ['/pages/logistics-calendar/logistics-calendar', '/pages/ship-information/list', '/pages/oceanShipInfo/list', '/pages/transportPrice/statistics'].map(itemOpening),
+  },  // Cash accounts, fund balances, categories, fee records and the tax chart
+  {
+    ownerId: 1,
+    name: '资金财务',
+    showFlag: true,
+    items: ['/pages/fundBalance/list', '/pages/incomeCategory/list', '/pages/miscellaneousFee/record', '/pages/taxEntity/statistics'].map(itemOpening),
   },
   // Reimbursement analysis and records
   {

@@ -83,6 +83,11 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['货权转让', 'goods-transfer', '/pages/cargoRights/list'],
   ['采购报表', 'statistics', '/pages/purchase-order/statistics'],
   ['销售报表', 'statistics', '/pages/sales-order/statistics'],
+  // Fund balances, income and expense categories, fee records and the tax chart
+  ['资金余额', 'cash-account', '/pages/fundBalance/list'],
+  ['收支类别', 'receipt', '/pages/incomeCategory/list'],
+  ['费用记录', 'payment', '/pages/miscellaneousFee/record'],
+  ['税费统计', 'statistics', '/pages/taxEntity/statistics'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -64,6 +64,8 @@ import type { FreightPriceTrendReply, OceanShipInfoRow, ShipNameRow, ShipTraffic
 import type { InspectionInvoiceView, ProfitRow, ProfitView } from './records'
 import type { OfficeRecipientRow, OfficeRecipientView } from './records'
 import type { CargoRightMovement, CargoRightRecord, CargoTransApplyRow, CargoTransApplyView, ContractReport } from './records'
+// Cash accounts, fund balances, categories, fee records and the tax chart
+import type { FeeRecord, FundBalanceMovement, FundBalanceRow, IncomeCategoryRecord, PaymentAccount, TaxPoint } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -281,9 +283,9 @@ export const operationTable = {
   incomeCategorySave: op('form', '/api/incomeCategory/save.html', 'save', 'whole'),
   incomeCategoryUpdate: op('form', '/api/incomeCategory/update.html', 'save', 'whole'),
   miscellaneousFeeView: op('query', '/api/miscellaneousFee/view.html', 'record', ['id']),
-  taxEntityData: op('query', '/api/taxEntity/data.html', 'record', 'whole'),
-  fundBalanceList: op('query', '/api/fundBalance/list.html', 'list', 'none'),
-  fundBalanceRecordList: op('query', '/api/fundBalance/recordList.html', 'list', 'whole'),
+  taxEntityData: op('query', '/api/taxEntity/data.html', 'list', 'whole'),
+  fundBalanceList: op('query', '/api/fundBalance/list.html', 'page', 'whole'),
+  fundBalanceRecordList: op('query', '/api/fundBalance/recordList.html', 'page', 'whole'),
   fundBalanceSave: op('form', '/api/fundBalance/save.html', 'save', 'whole'),
   fundBalanceRecordView: op('query', '/api/fundBalance/recordView.html', 'record', ['id']),
 
@@ -461,6 +463,10 @@ export const pathTable = {
   cargoTransApplyList: op('query', '/api/cargoTransApply/list.html', 'page', 'whole'),
   cargoRightList: op('query', '/api/cargoRight/list.html', 'page', 'whole'),
   cargoRightRecord: op('query', '/api/cargoRight/record.html', 'page', 'whole'),
+  // Cash accounts, categories and fee records
+  paymentAccountList: op('query', '/api/paymentAccount/list.html', 'page', 'whole'),
+  incomeCategoryList: op('query', '/api/incomeCategory/list.html', 'page', 'whole'),
+  miscellaneousFeeRecord: op('query', '/api/miscellaneousFee/record.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -603,6 +609,14 @@ export interface NamedReplies {
   cargoTransApplyView: CargoTransApplyView
   purchaseOrderStatistics: ContractReport
   salesOrderStatistics: ContractReport
+  // Cash accounts, fund balances, categories, fee records and the tax chart
+  paymentAccountView: PaymentAccount
+  fundBalanceList: Page<FundBalanceRow>
+  fundBalanceRecordList: Page<FundBalanceMovement>
+  fundBalanceRecordView: FundBalanceMovement
+  incomeCategoryView: IncomeCategoryRecord
+  miscellaneousFeeView: FeeRecord
+  taxEntityData: TaxPoint[]
 }
 
 export interface NamedPathReplies {
@@ -681,6 +695,10 @@ export interface NamedPathReplies {
   cargoTransApplyList: Page<CargoTransApplyRow>
   cargoRightList: Page<CargoRightRecord>
   cargoRightRecord: Page<CargoRightMovement>
+  // Cash accounts, categories and fee records
+  paymentAccountList: Page<PaymentAccount>
+  incomeCategoryList: Page<IncomeCategoryRecord>
+  miscellaneousFeeRecord: Page<FeeRecord>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -1046,3 +1046,61 @@ export interface ContractReport {
   content?: ContractReportRow[]
   total?: number
 }
+
+// Cash accounts, fund balances, categories, fee records and the tax chart
+/** A cash account; `balance` is the closing balance as typed (or as the server keeps it). */
+export interface PaymentAccount {
+  id: Id
+  name: string | null
+  account: string | null
+  bankName: string | null
+  balance: string | number | null
+}
+/** One account of the fund balances with today's figures. */
+export interface FundBalanceRow {
+  id: Id
+  account?: string | null
+  bankAccount?: string | null
+  todayIncome?: string | number | null
+  todayExpend?: string | number | null
+  balance?: string | number | null
+}
+/** A movement of an account: money in or out, with the balance after it. */
+export interface FundBalanceMovement {
+  id: Id
+  date?: string | null
+  type?: 'in' | 'out' | string | null
+  amount?: string | number | null
+  afterAmount?: string | number | null
+  bankAccount?: string | null
+  oppositeAccount?: string | null
+  useFor?: string | null
+}
+/** A category of income and expense; only first-level ones hold sub-categories. */
+export interface IncomeCategoryRecord {
+  id: Id
+  name?: string | null
+  parentId?: Id | null
+  level?: number | null
+  children?: string | number | null
+}
+export interface FeeRecord {
+  id: Id
+  adminName?: string | null
+  applyDate?: string | null
+  companyName?: string | null
+  departmentName?: string | null
+  firstCategoryName?: string | null
+  secondCategoryName?: string | null
+  account?: string | null
+  accountName?: string | null
+  bank?: string | null
+  amount?: string | number | null
+  amountCn?: string | null
+  remark?: string | null
+}
+/** One period of the tax chart. */
+export interface TaxPoint {
+  dateStr: string
+  amount: number | string | null
+}

@@ -140,12 +140,14 @@ const wholeBodies: Record<string, unknown> = {
   cargoTransApplyUpdate: { ...transferBody(), id: FIXTURE_ID },
   cargoRightSage: { companyId: 1, count: '10', companyName: '澄源能源集团有限公司' },
   cargoRightRecord: { id: String(FIXTURE_ID) },
+  // Cash accounts and fund balances
+  paymentAccountSave: { id: '', name: '测试账户', account: '6222 0001', bankName: '中国银行', balance: '100' },
+  fundBalanceSave: { account: '测试账户', bankAccount: '6222 0001', balance: '100' },
 }
 
 function transferBody(): Record<string, unknown> {
   return { sourceCompanyId: 1, targetCompanyId: 2, type: '', orderDate: '2026-04-28', approveApplyFlag: false, products: [{ id: 1, name: '180# 燃料油', price: 5100, count: 10 }], count: 1, amount: 51000 }
 }
-
 
 function invoiceBody(): Record<string, unknown> {
   return { ownerId: 1, companyId: 1, orderDate: '2026-04-28', products: [{ id: 1, name: '180# 燃料油', price: '5300', count: '10' }] }
