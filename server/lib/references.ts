@@ -45,6 +45,8 @@ export const idFields: Record<string, string> = {
   // Depot and oilcan stock: oilcans stand in a depot, stock and orders belong to an oilcan
   depotId: 'warehouse/depot',
   oilcanId: 'warehouse/oilcan',
+  // Logistics orders name their provider
+  logisticsId: 'logistics',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */
@@ -101,6 +103,8 @@ function contextTarget(entity: string, record: StoreRecord, field: string): stri
     if (field === 'contentId') return String(record.type ?? '')
     if (field === 'ownerId') return paymentOwners[String(record.type ?? '')]
   }
+  // Logistics orders: the stock order of their kind
+  if (entity === 'logisticsOrder' && field === 'contentId') return record.type === 'sales' ? 'salesStock' : 'purchaseStock'
   if (field === 'ownerId') return entity === 'appGroup' ? 'admin' : String(record.type ?? '')
   return undefined
 }

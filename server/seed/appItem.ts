@@ -71,6 +71,12 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['船舶资料', 'transport-task', '/pages/ship-information/list'],
   ['外轮信息', 'transport-contract', '/pages/oceanShipInfo/list'],
   ['物流日历', 'select-date', '/pages/logistics-calendar/logistics-calendar'],
+  // Stock orders, logistics orders, the trade analysis and the supply-price trend
+  ['采购订单', 'purchase-contract', '/pages/purchase-stock/list'],
+  ['销售订单', 'sales-contract', '/pages/sales-stock/list'],
+  ['物流管理', 'transport-task', '/pages/logistics-order/list'],
+  ['交易分析', 'statistics', '/pages/business/statistics'],
+  ['产品价格趋势', 'price-trend', '/pages/supplyPrice/statistics'],
 ]
 
 export default function appItems(): StoreRecord[] {

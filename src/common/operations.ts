@@ -61,6 +61,7 @@ import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
 import type { InspectionLogRow, InspectionLogView, QualityParamsReply } from './records'
 import type { FreightPriceTrendReply, OceanShipInfoRow, ShipNameRow, ShipTrafficRow } from './records'
+import type { BusinessOverview, LogisticsOrderRow, LogisticsOrderView, RankEntry, StockOrderRow, StockOrderView, TradeTrendPoint } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -233,7 +234,7 @@ export const operationTable = {
   businessStatistics: op('query', '/api/business/statistics.html', 'record', 'whole'),
   businessAdminRank: op('query', '/api/business/adminRank.html', 'list', 'whole'),
   statisticList: op('query', '/api/statistic/list.html', 'list', 'whole'),
-  statisticSupplyPrice: op('query', '/api/statistic/supplyPrice.html', 'list', 'whole'),
+  statisticSupplyPrice: op('query', '/api/statistic/supplyPrice.html', 'record', 'whole'),
   logisticsOrderSave: op('form', '/api/logisticsOrder/save.html', 'save', 'whole'),
   logisticsOrderView: op('query', '/api/logisticsOrder/view.html', 'record', ['id']),
   statementOrderListByOrder: op('query', '/api/statementOrder/listByOrder.html', 'list', ['source', 'contentId']),
@@ -449,6 +450,10 @@ export const pathTable = {
   oceanShipInfoList: op('query', '/api/oceanShipInfo/list.html', 'page', 'whole'),
   shipNameList: op('query', '/api/transportContract/shipNameList.html', 'page', 'whole'),
   listForShipName: op('query', '/api/transportContract/listForShipName.html', 'page', 'whole'),
+  // Stock orders and logistics orders
+  purchaseStockList: op('query', '/api/purchaseStock/list.html', 'page', 'whole'),
+  salesStockList: op('query', '/api/salesStock/list.html', 'page', 'whole'),
+  logisticsOrderList: op('query', '/api/logisticsOrder/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -580,6 +585,14 @@ export interface NamedReplies {
   // Ship register and foreign ships
   oceanShipInfoView: OceanShipInfoRow
   statisticTransportPrice: FreightPriceTrendReply
+  // Stock orders, logistics orders, the trade analysis and the supply-price trend
+  purchaseStockView: StockOrderView
+  salesStockView: StockOrderView
+  logisticsOrderView: LogisticsOrderView
+  businessStatistics: BusinessOverview
+  businessAdminRank: RankEntry[]
+  statisticList: TradeTrendPoint[]
+  statisticSupplyPrice: FreightPriceTrendReply
 }
 
 export interface NamedPathReplies {
@@ -649,6 +662,10 @@ export interface NamedPathReplies {
   oceanShipInfoList: Page<OceanShipInfoRow>
   shipNameList: Page<ShipNameRow>
   listForShipName: Page<ShipTrafficRow>
+  // Stock orders and logistics orders
+  purchaseStockList: Page<StockOrderRow>
+  salesStockList: Page<StockOrderRow>
+  logisticsOrderList: Page<LogisticsOrderRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */
