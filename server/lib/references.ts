@@ -50,6 +50,8 @@ export const idFields: Record<string, string> = {
   targetCompanyId: 'company',
   // Fund balances: a movement belongs to its account
   fundBalanceId: 'fundBalance',
+  // Logistics orders name their provider
+  logisticsId: 'logistics',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */
@@ -108,6 +110,8 @@ function contextTarget(entity: string, record: StoreRecord, field: string): stri
     if (field === 'contentId') return String(record.type ?? '')
     if (field === 'ownerId') return paymentOwners[String(record.type ?? '')]
   }
+  // Logistics orders: the stock order of their kind
+  if (entity === 'logisticsOrder' && field === 'contentId') return record.type === 'sales' ? 'salesStock' : 'purchaseStock'
   if (field === 'ownerId') return entity === 'appGroup' ? 'admin' : String(record.type ?? '')
   if (field === 'contentId' && contractDocuments.has(entity)) return String(record.source ?? '')
   return undefined

@@ -96,6 +96,13 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     showFlag: true,
     items: ['/pages/cargoRights/list', '/pages/purchase-order/statistics', '/pages/sales-order/statistics'].map(itemOpening),
   },
+  // Stock orders, logistics orders, the trade analysis and the supply-price trend
+  {
+    ownerId: 1,
+    name: '订单与分析',
+    showFlag: true,
+    items: ['/pages/purchase-stock/list', '/pages/sales-stock/list', '/pages/logistics-order/list', '/pages/business/statistics', '/pages/supplyPrice/statistics'].map(itemOpening),
+  },
 ]
 
 export default function appGroups(): StoreRecord[] {

@@ -88,6 +88,12 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['收支类别', 'receipt', '/pages/incomeCategory/list'],
   ['费用记录', 'payment', '/pages/miscellaneousFee/record'],
   ['税费统计', 'statistics', '/pages/taxEntity/statistics'],
+  // Stock orders, logistics orders, the trade analysis and the supply-price trend
+  ['采购订单', 'purchase-contract', '/pages/purchase-stock/list'],
+  ['销售订单', 'sales-contract', '/pages/sales-stock/list'],
+  ['物流管理', 'transport-task', '/pages/logistics-order/list'],
+  ['交易分析', 'statistics', '/pages/business/statistics'],
+  ['产品价格趋势', 'price-trend', '/pages/supplyPrice/statistics'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -66,6 +66,7 @@ import type { OfficeRecipientRow, OfficeRecipientView } from './records'
 import type { CargoRightMovement, CargoRightRecord, CargoTransApplyRow, CargoTransApplyView, ContractReport } from './records'
 // Cash accounts, fund balances, categories, fee records and the tax chart
 import type { FeeRecord, FundBalanceMovement, FundBalanceRow, IncomeCategoryRecord, PaymentAccount, TaxPoint } from './records'
+import type { BusinessOverview, LogisticsOrderRow, LogisticsOrderView, RankEntry, StockOrderRow, StockOrderView, TradeTrendPoint } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -238,7 +239,7 @@ export const operationTable = {
   businessStatistics: op('query', '/api/business/statistics.html', 'record', 'whole'),
   businessAdminRank: op('query', '/api/business/adminRank.html', 'list', 'whole'),
   statisticList: op('query', '/api/statistic/list.html', 'list', 'whole'),
-  statisticSupplyPrice: op('query', '/api/statistic/supplyPrice.html', 'list', 'whole'),
+  statisticSupplyPrice: op('query', '/api/statistic/supplyPrice.html', 'record', 'whole'),
   logisticsOrderSave: op('form', '/api/logisticsOrder/save.html', 'save', 'whole'),
   logisticsOrderView: op('query', '/api/logisticsOrder/view.html', 'record', ['id']),
   statementOrderListByOrder: op('query', '/api/statementOrder/listByOrder.html', 'list', ['source', 'contentId']),
@@ -467,6 +468,10 @@ export const pathTable = {
   paymentAccountList: op('query', '/api/paymentAccount/list.html', 'page', 'whole'),
   incomeCategoryList: op('query', '/api/incomeCategory/list.html', 'page', 'whole'),
   miscellaneousFeeRecord: op('query', '/api/miscellaneousFee/record.html', 'page', 'whole'),
+  // Stock orders and logistics orders
+  purchaseStockList: op('query', '/api/purchaseStock/list.html', 'page', 'whole'),
+  salesStockList: op('query', '/api/salesStock/list.html', 'page', 'whole'),
+  logisticsOrderList: op('query', '/api/logisticsOrder/list.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -617,6 +622,14 @@ export interface NamedReplies {
   incomeCategoryView: IncomeCategoryRecord
   miscellaneousFeeView: FeeRecord
   taxEntityData: TaxPoint[]
+  // Stock orders, logistics orders, the trade analysis and the supply-price trend
+  purchaseStockView: StockOrderView
+  salesStockView: StockOrderView
+  logisticsOrderView: LogisticsOrderView
+  businessStatistics: BusinessOverview
+  businessAdminRank: RankEntry[]
+  statisticList: TradeTrendPoint[]
+  statisticSupplyPrice: FreightPriceTrendReply
 }
 
 export interface NamedPathReplies {
@@ -699,6 +712,10 @@ export interface NamedPathReplies {
   paymentAccountList: Page<PaymentAccount>
   incomeCategoryList: Page<IncomeCategoryRecord>
   miscellaneousFeeRecord: Page<FeeRecord>
+  // Stock orders and logistics orders
+  purchaseStockList: Page<StockOrderRow>
+  salesStockList: Page<StockOrderRow>
+  logisticsOrderList: Page<LogisticsOrderRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -1104,3 +1104,61 @@ export interface TaxPoint {
   dateStr: string
   amount: number | string | null
 }
+// Stock orders, logistics orders, the trade analysis and the supply-price trend
+/** A stock order's list row; `supplierName` on purchase orders, `client` on sales orders. */
+export interface StockOrderRow extends ContractListRow {
+  supplierName?: string
+  client?: string
+}
+export interface StockOrderView extends FieldMap {
+  id?: Id
+  sn?: string
+  supplierName?: string
+  client?: string
+  list?: Array<{ name?: string; price?: number | string; count?: number | string }>
+  amount?: number | string
+  orderDate?: string
+  deliveryDate?: string
+  departmentName?: string
+  companyId?: Id
+  companyName?: string
+  creator?: string
+  checkStatus?: string
+}
+export interface LogisticsOrderRow extends FieldMap {
+  id: Id
+  sn?: string
+  logistics?: string
+  amount?: number | string
+  createDate?: string
+}
+export interface LogisticsOrderView extends FieldMap {
+  sn?: string
+  origin?: string
+  destination?: string
+  logisticsName?: string
+  amount?: number | string
+  shippingDate?: string
+  transportLoss?: number | string
+  memo?: string
+  images?: string[]
+}
+export interface RankEntry extends FieldMap {
+  name?: string
+  amount?: number | string
+}
+export interface BusinessOverview extends FieldMap {
+  salesAmount?: number | string
+  purchaseAmount?: number | string
+  salesCount?: number | string
+  purchaseCount?: number | string
+  list?: RankEntry[]
+}
+export interface TradeTrendPoint extends FieldMap {
+  month?: number | string
+  day?: number | string
+  salesAmount?: number | string
+  purchaseAmount?: number | string
+  salesOrderCount?: number | string
+  purchaseOrderCount?: number | string
+}

@@ -15,6 +15,7 @@ import {
   requestsTo,
   titleButton,
   toast,
+  tapTab,
   topScreen,
   useJourney,
   type Point,
@@ -195,9 +196,10 @@ it('a double tap on ＋ then a tap where 保存 appears creates nothing unasked'
 it('a link whose screen is not built says so instead of doing nothing', async () => {
   const phone = await openJourneyPhone(journey.browser)
   await openLoggedIn(journey, phone)
-  await openFromWorkbench(phone, '数据统计', '/pages/statistics/statistics')
-  await topScreen(phone).getByText('产品价格趋势', { exact: true }).tap()
+  await tapTab(phone, '工作台')
+  await expectScreen(phone, '/pages/work/work')
+  await topScreen(phone).getByText('运输任务', { exact: true }).first().tap()
   await expect.poll(() => toast(phone).textContent()).toBe('该功能暂未开放')
-  await expectScreen(phone, '/pages/statistics/statistics')
+  await expectScreen(phone, '/pages/work/work')
   await phone.context.close()
 })

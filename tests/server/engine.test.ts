@@ -83,9 +83,9 @@ describe('records', () => {
 
   it('creates from JSON with nested records and lists, and shows them back', async () => {
     const body = { name: '测试采购订单', supplier: { id: 2 }, productList: [{ productId: 1, count: '500' }] }
-    const saved = await call(standIn.url, '/api/purchaseStock/save.html', { token, json: body })
+    const saved = await call(standIn.url, '/api/inspection/save.html', { token, json: body })
     const id = (saved.body.data as { id: number }).id
-    const viewed = await call(standIn.url, '/api/purchaseStock/view.html', { token, query: { id } })
+    const viewed = await call(standIn.url, '/api/inspection/view.html', { token, query: { id } })
     expect(viewed.body.data).toMatchObject({ ...body, id })
   })
 

@@ -38,7 +38,7 @@ describe('attachment upload', () => {
   it('lets a saved document carry its attachments by their ids', async () => {
     const first = await upload(standIn.url, '/api/attachFile/uploadOss.html', { name: 'a.pdf', type: 'application/pdf', content: '%PDF' }, token)
     const id = (first.body.data as { id: number }).id
-    const saved = await call(standIn.url, '/api/purchaseStock/save.html', { token, json: { name: '采购订单', attachFileIds: [id] } })
+    const saved = await call(standIn.url, '/api/inspection/save.html', { token, json: { name: '采购订单', attachFileIds: [id] } })
     expect(saved.body.data).toMatchObject({ attachFileIds: [id], attachFiles: [{ id, name: 'a.pdf' }] })
   })
 

@@ -1,0 +1,4 @@
+// Purchase stock orders (see _stockOrders.ts).
+import { stockOrders } from './_stockOrders'
+
+export default () => stockOrders('purchase')
