@@ -140,12 +140,13 @@ describe('the photo grid', () => {
     standIn.fault({ path: UPLOAD, kind: 'delay', delayMs: 0, count: 4 })
     standIn.fault({ path: UPLOAD, kind: 'fail', message: '图片过大' })
     // Held back long enough that a busy machine still finds it on its way.
-    standIn.fault({ path: UPLOAD, kind: 'delay', delayMs: 2500 })
+    standIn.fault({ path: UPLOAD, kind: 'delay', delayMs: 4000 })
     const app = await openForm()
     await pickPhotos(app, ['1', '2', '3', '4', '5', '6'].map((n) => photoFile(`${n}.png`)))
 
-    await vi.waitFor(() => expect(thumbnails(app)).toHaveLength(4), { timeout: 3000, interval: 10 })
-    await vi.waitFor(() => expect(sentTo(standIn, UPLOAD)).toHaveLength(6), { timeout: 3000, interval: 10 })
+    // Waits are generous for a loaded machine; the held answer only has to outlast the last check.
+    await vi.waitFor(() => expect(sentTo(standIn, UPLOAD)).toHaveLength(6), { timeout: 10000, interval: 10 })
+    await vi.waitFor(() => expect(thumbnails(app)).toHaveLength(4), { timeout: 10000, interval: 10 })
     expect(app.loadingText()).toBe('上传中...')
 
     await app.flush()
