@@ -42,6 +42,7 @@ export default defineConfig({
     vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
     firstScreenPreload({
       screenTable: 'src/platform/screenFiles.ts',
+      screenNeeds: ['src/common/date.ts'],
       start: 'src/pages/init/init.vue',
       loggedOut: 'src/pages/login/login.vue',
       loggedIn: 'src/pages/message/message_type.vue',

@@ -14,6 +14,8 @@ export interface FirstScreens {
   start: string
   /** Source file of the table of screen loaders, which every opening reads first. */
   screenTable: string
+  /** Source files of what every screen waits for beside its own code (services kept off the entry). */
+  screenNeeds: string[]
   loggedOut: string
   loggedIn: string
   /** localStorage key of the login token, as the app's storage writes it (JSON text). */
@@ -29,6 +31,10 @@ function chunkOf(bundle: OutputBundle, source: string): OutputChunk | undefined 
   return Object.values(bundle).find(
     (item): item is OutputChunk => item.type === 'chunk' && (item.facadeModuleId ?? '').endsWith(source),
   )
+}
+
+function chunkHolding(bundle: OutputBundle, source: string): OutputChunk | undefined {
+  return Object.values(bundle).find((item): item is OutputChunk => item.type === 'chunk' && item.moduleIds.some((id) => id.endsWith(source)))
 }
 
 /** The chunk and every chunk it imports statically, the entry excepted, with their styles. */
@@ -84,6 +90,12 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
         // A page without these screens (the benchmark's floor) is left as it is.
         const entryAt = html.indexOf('<script type="module"')
         if (!table || !start || !loggedOut || !loggedIn || entryAt < 0) return
+        // A module other chunks import too may share a chunk without being its face.
+        const needs = screens.screenNeeds.map((source) => {
+          const chunk = chunkOf(bundle, source) ?? chunkHolding(bundle, source)
+          if (!chunk) throw new Error(`${source} has no chunk of its own`)
+          return chunk
+        })
         const script = chooserScript(screens.tokenKey, filesOf(bundle, loggedOut, base), filesOf(bundle, loggedIn, base))
         inlineScripts.push(script)
         // Screen chunks name the entry among what they need: a link for it shows the screen loader
@@ -93,7 +105,7 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
         // Ahead of the entry and its stylesheet: a script behind a loading stylesheet would wait for it.
         return {
           html: `${html.slice(0, entryAt)}<script>${script}</script>\n    ${html.slice(entryAt)}`,
-          tags: [entryFiles, ...[table, start].map((chunk) => filesOf(bundle, chunk, base))].flatMap(preloadTags),
+          tags: [entryFiles, ...[table, start, ...needs].map((chunk) => filesOf(bundle, chunk, base))].flatMap(preloadTags),
         }
       },
     },

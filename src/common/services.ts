@@ -6,7 +6,7 @@ import { $cross } from '@/common/cross'
 import { $storage } from '@/common/storage'
 import { $pageable } from '@/common/pageable'
 import { $util } from '@/common/util'
-import { $date } from '@/common/date'
+import type { DateService } from '@/common/date'
 import { $reddot } from '@/common/reddot'
 import { $permission } from '@/common/permission'
 import { documentActions, type DocumentActions } from '@/common/general'
@@ -22,10 +22,20 @@ export function installServices(app: App): void {
   services.$pageable = $pageable
   // $map (the map web-service client) goes here once attendance sign-in brings it.
   services.$util = $util
-  services.$date = $date
+  // $date comes after the entry (installDateService): dayjs and nzh stay off the first paint.
   services.$reddot = $reddot
   services.$permission = $permission
   Object.assign(services, documentActions)
+}
+
+/**
+ * Puts the date service on every screen once its chunk has come; the screens wait for it
+ * (src/platform/screens), so none of them finds it missing. A failed fetch is tried again.
+ */
+export function installDateService(app: App): Promise<void> {
+  return import('@/common/date').then(({ $date }) => {
+    app.config.globalProperties.$date = $date
+  })
 }
 
 declare module 'vue' {
@@ -37,7 +47,7 @@ declare module 'vue' {
     $storage: typeof $storage
     $pageable: typeof $pageable
     $util: typeof $util
-    $date: typeof $date
+    $date: DateService
     $reddot: typeof $reddot
     $permission: typeof $permission
   }

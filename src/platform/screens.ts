@@ -11,11 +11,22 @@ let appScreens: Promise<ScreenLoader> | undefined
 // prefetch) goes on at once instead of waiting a turn of the page for the module again.
 const screenModules = new Map<string, Promise<ScreenModule>>()
 
+// What every screen may read that comes in a chunk of its own, after the entry.
+let screenNeeds: readonly (() => Promise<unknown>)[] = []
+
+/**
+ * The app's screens count as loaded once these have settled too (asked for beside each screen's own
+ * code, again after a failure), so that the entry does not have to carry them.
+ */
+export function setScreenNeeds(needs: readonly (() => Promise<unknown>)[]): void {
+  screenNeeds = needs
+}
+
 function keptLoader(path: string, load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
   return () => {
     let module = screenModules.get(path)
     if (!module) {
-      module = load()
+      module = Promise.all([load(), ...screenNeeds.map((need) => need())]).then(([screen]) => screen)
       screenModules.set(path, module)
       // A chunk that did not arrive is fetched again next time.
       module.catch(() => screenModules.delete(path))

@@ -1,11 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
-import { findScreen } from '@/platform/screens'
+import { findScreen, setScreenNeeds } from '@/platform/screens'
 
-const fetches = vi.hoisted(() => ({ flaky: 0, steady: 0 }))
+const fetches = vi.hoisted(() => ({ flaky: 0, steady: 0, waiting: 0 }))
 
 vi.mock('@/platform/screenFiles', () => ({
   screenFiles: {
     '../pages/probe/flaky.vue': () => (++fetches.flaky === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: { name: 'Flaky' } })),
+    '../pages/probe/waiting.vue': () => {
+      fetches.waiting += 1
+      return Promise.resolve({ default: { name: 'Waiting' } })
+    },
     '../pages/probe/steady.vue': () => {
       fetches.steady += 1
       return Promise.resolve({ default: { name: 'Steady' } })
@@ -36,5 +40,30 @@ describe('the app\'s screen files', () => {
 
   it('have no loader for a path without a screen file', async () => {
     await expect(findScreen('/pages/probe/missing')).resolves.toBeUndefined()
+  })
+
+  it('open a screen only once what every screen needs has come, and ask for a need again after it failed', async () => {
+    let arrive: () => void = () => undefined
+    const needs = [
+      () => Promise.reject(new Error('offline')),
+      () => new Promise<void>((resolve) => (arrive = resolve)),
+    ]
+    let asked = 0
+    setScreenNeeds([() => needs[asked++]?.() ?? Promise.resolve()])
+    try {
+      await expect(open('/pages/probe/waiting')).rejects.toThrow('offline')
+      let opened = false
+      const opening = open('/pages/probe/waiting').then((screen) => {
+        opened = true
+        return screen
+      })
+      await new Promise((resolve) => setTimeout(resolve))
+      expect(opened).toBe(false)
+      arrive()
+      await expect(opening).resolves.toMatchObject({ default: { name: 'Waiting' } })
+      expect(asked).toBe(2)
+    } finally {
+      setScreenNeeds([])
+    }
   })
 })
