@@ -27,6 +27,9 @@ export interface StandIn {
 
 export async function startStandIn(options: { staticDir?: string } = {}): Promise<StandIn> {
   const app = buildServer({ staticDir: options.staticDir, cors: true, testHooks: true })
+  // A test's client reuses idle connections; on a loaded machine the default five seconds can end one
+  // just as it is reused, which the app would see as a dropped call.
+  app.server.keepAliveTimeout = 60_000
   await app.listen({ host: '127.0.0.1', port: 0 })
   const address = app.server.address()
   if (!address || typeof address === 'string') throw new Error('stand-in did not get a port')
