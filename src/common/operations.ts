@@ -61,6 +61,7 @@ import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
 import type { InspectionLogRow, InspectionLogView, QualityParamsReply } from './records'
 import type { FreightPriceTrendReply, OceanShipInfoRow, ShipNameRow, ShipTrafficRow } from './records'
+import type { ReplaceCardRecord, SignJudgeRecord } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -449,6 +450,8 @@ export const pathTable = {
   oceanShipInfoList: op('query', '/api/oceanShipInfo/list.html', 'page', 'whole'),
   shipNameList: op('query', '/api/transportContract/shipNameList.html', 'page', 'whole'),
   listForShipName: op('query', '/api/transportContract/listForShipName.html', 'page', 'whole'),
+  // Attendance sign-in and card replacement
+  myReplace: op('query', '/api/attendance/myReplace.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -580,6 +583,8 @@ export interface NamedReplies {
   // Ship register and foreign ships
   oceanShipInfoView: OceanShipInfoRow
   statisticTransportPrice: FreightPriceTrendReply
+  // Attendance sign-in and card replacement
+  signJudge: SignJudgeRecord
 }
 
 export interface NamedPathReplies {
@@ -649,6 +654,8 @@ export interface NamedPathReplies {
   oceanShipInfoList: Page<OceanShipInfoRow>
   shipNameList: Page<ShipNameRow>
   listForShipName: Page<ShipTrafficRow>
+  // Attendance sign-in and card replacement
+  myReplace: Page<ReplaceCardRecord>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

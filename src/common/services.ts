@@ -6,6 +6,7 @@ import { $cross } from '@/common/cross'
 import { $storage } from '@/common/storage'
 import { $pageable } from '@/common/pageable'
 import { $util } from '@/common/util'
+import { $map } from '@/platform/mapClient'
 import { $date } from '@/common/date'
 import { $reddot } from '@/common/reddot'
 import { $permission } from '@/common/permission'
@@ -20,7 +21,7 @@ export function installServices(app: App): void {
   services.$cross = $cross
   services.$storage = $storage
   services.$pageable = $pageable
-  // $map (the map web-service client) goes here once attendance sign-in brings it.
+  services.$map = $map
   services.$util = $util
   services.$date = $date
   services.$reddot = $reddot
@@ -37,6 +38,7 @@ declare module 'vue' {
     $storage: typeof $storage
     $pageable: typeof $pageable
     $util: typeof $util
+    $map: typeof $map
     $date: typeof $date
     $reddot: typeof $reddot
     $permission: typeof $permission
