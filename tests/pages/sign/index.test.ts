@@ -3,7 +3,7 @@ import { globalData } from '@/common/app'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
 import { startStandIn, type StandIn } from '../../helpers/standIn'
 import { fieldsOf, logInFresh, sentTo } from '../contact/formDriver'
-import { OFF_SITE, ON_SITE, placeDevice, tap, textOf } from './signDriver'
+import { OFF_SITE, ON_SITE, placeDevice, tap, textOf, waitFor } from './signDriver'
 
 let standIn: StandIn
 
@@ -54,6 +54,7 @@ describe('the sign button follows the sign check', () => {
     answerCheck({ company: '澄源能源集团有限公司', flag: 'on', type: 'out' })
     const app = await openSign()
     expect(button(app)).toBe('外勤')
+    await waitFor(app, () => textOf(app, '.sign__address-text') !== '')
     await tap(app, '.sign__button')
     expect(app.currentPage().path).toBe('/pages/sign/field')
     const info = JSON.parse(app.currentPage().query.info ?? '')
@@ -142,16 +143,18 @@ describe('the minute refresh', () => {
 describe('nearby places', () => {
   it('a picked place changes the address, while the sign check keeps the device position', async () => {
     const app = await openSign()
+    await waitFor(app, () => textOf(app, '.sign__address-text') !== '')
     const shown = textOf(app, '.sign__address-text')
     await tap(app, '.sign__address')
     expect(app.currentPage().path).toBe('/pages/sign/select-address')
+    await waitFor(app, () => app.currentPage().element.querySelectorAll('.places__row').length > 0)
     const rows = app.currentPage().element.querySelectorAll('.places__row')
     expect(rows.length).toBeGreaterThan(1)
     expect(rows[0]?.querySelector('.places__name--selected')).not.toBeNull()
     await tap(app, '.places__row', 1)
     await app.flush(250)
     expect(app.currentPage().path).toBe('/pages/sign/index')
-    expect(textOf(app, '.sign__address-text')).not.toBe(shown)
+    await waitFor(app, () => textOf(app, '.sign__address-text') !== shown)
 
     await tap(app, '.sign__button')
     const [first, last] = [sentTo(standIn, CHECK)[0], sentTo(standIn, CHECK).at(-1)]

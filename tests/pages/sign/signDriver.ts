@@ -58,3 +58,12 @@ export async function pickPhotos(app: MountedApp, chooser: string, files: File[]
 export function photos(app: MountedApp, selector: string): number {
   return page(app).querySelectorAll(selector).length
 }
+
+/** Waits (real time, at most 10 s) until the condition holds; the map service's answers are not requests of the app's layer. */
+export async function waitFor(app: MountedApp, condition: () => boolean): Promise<void> {
+  const started = Date.now()
+  while (!condition()) {
+    if (Date.now() - started > 10000) throw new Error(`condition not reached in 10 s on ${app.currentPage().path}: ${app.toasts().join('/')}`)
+    await app.flush(20)
+  }
+}
