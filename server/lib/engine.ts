@@ -94,7 +94,7 @@ function answer(ctx: StandInContext, resolved: Resolved, path: string, params: P
       if (isSimple(action)) return ctx.ok(ctx.simpleRows(records, params))
       return ctx.ok(structuredClone(ctx.filter(records, params, { strict: true })))
     case 'record': {
-      if (resolved.name === 'signJudge') return ctx.ok(signState(ctx, user))
+      if (resolved.name === 'signJudge') return ctx.ok(signState(ctx, user, params))
       if (blank(params.id)) return ctx.ok({})
       const record = store.find(entity, params.id)
       return record ? ctx.ok(withApproval(ctx, entity, record)) : ctx.fail('记录不存在', 404)

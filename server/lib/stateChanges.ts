@@ -132,15 +132,29 @@ function attendance(kind: 'office' | 'field' | 'replace', required: readonly str
         address: text('address'),
         memo: text('memo'),
         images: text('images'),
-        ...(kind === 'replace' ? { replaceDate: text('replaceDate'), status: 'create' } : {}),
+        ...(kind === 'replace'
+          ? { replaceDate: text('replaceDate'), checkStatus: 'wait', checkAdmin: '', submitAdmin: String((user ? ctx.store.find('admin', user.id)?.name : '') ?? '') }
+          : {}),
         signTime: ctx.now(),
       })
     },
   }
 }
 
-/** The sign check: what the user may do now, from today's sign-ins. */
-export function signState(ctx: StandInContext, user: PublicAccount | undefined): { company: string; flag: string; type: string } {
+const EARTH_RADIUS_M = 6371000
+
+function distanceM(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180
+  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a))
+}
+
+/** The sign check: what the user may do now, from today's sign-ins and whether the WGS-84 position lies on their site. */
+export function signState(
+  ctx: StandInContext,
+  user: PublicAccount | undefined,
+  position: { lat?: unknown; lng?: unknown } = {},
+): { company: string; flag: string; type: string } {
   const today = ctx.now().slice(0, 10)
   const done = new Set(
     ctx.store
@@ -150,7 +164,12 @@ export function signState(ctx: StandInContext, user: PublicAccount | undefined):
   )
   const staff = user ? ctx.store.find('admin', user.id) : undefined
   const flag = done.has('offWork') ? 'finish' : done.has('toWork') ? 'off' : 'on'
-  return { company: String(staff?.companyName ?? ''), flag, type: 'in' }
+  const site = ctx.store.all('attendance/site').find((row) => String(row.adminId) === String(user?.id))
+  const lat = Number(position.lat)
+  const lng = Number(position.lng)
+  const inRange = site !== undefined && Number.isFinite(lat) && Number.isFinite(lng) &&
+    distanceM(lat, lng, Number(site.lat), Number(site.lng)) <= Number(site.radiusM)
+  return { company: String(staff?.companyName ?? ''), flag, type: inRange ? 'in' : 'out' }
 }
 
 /** The state changes by operation name. */

@@ -67,6 +67,7 @@ import type { CargoRightMovement, CargoRightRecord, CargoTransApplyRow, CargoTra
 // Cash accounts, fund balances, categories, fee records and the tax chart
 import type { FeeRecord, FundBalanceMovement, FundBalanceRow, IncomeCategoryRecord, PaymentAccount, TaxPoint } from './records'
 import type { BusinessOverview, LogisticsOrderRow, LogisticsOrderView, RankEntry, StockOrderRow, StockOrderView, TradeTrendPoint } from './records'
+import type { ReplaceCardRecord, SignJudgeRecord } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -472,6 +473,8 @@ export const pathTable = {
   purchaseStockList: op('query', '/api/purchaseStock/list.html', 'page', 'whole'),
   salesStockList: op('query', '/api/salesStock/list.html', 'page', 'whole'),
   logisticsOrderList: op('query', '/api/logisticsOrder/list.html', 'page', 'whole'),
+  // Attendance sign-in and card replacement
+  myReplace: op('query', '/api/attendance/myReplace.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -630,6 +633,8 @@ export interface NamedReplies {
   businessAdminRank: RankEntry[]
   statisticList: TradeTrendPoint[]
   statisticSupplyPrice: FreightPriceTrendReply
+  // Attendance sign-in and card replacement
+  signJudge: SignJudgeRecord
 }
 
 export interface NamedPathReplies {
@@ -716,6 +721,8 @@ export interface NamedPathReplies {
   purchaseStockList: Page<StockOrderRow>
   salesStockList: Page<StockOrderRow>
   logisticsOrderList: Page<LogisticsOrderRow>
+  // Attendance sign-in and card replacement
+  myReplace: Page<ReplaceCardRecord>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -1162,3 +1162,21 @@ export interface TradeTrendPoint extends FieldMap {
   salesOrderCount?: number | string
   purchaseOrderCount?: number | string
 }
+
+// Attendance sign-in and card replacement
+/** The sign check: `flag` "on" (clocking in is due), "finish" (the day is done) or another; `type` "in" within the company's range. */
+export interface SignJudgeRecord {
+  company: string
+  flag: string
+  type: string
+}
+
+export interface ReplaceCardRecord {
+  id?: number | string
+  submitAdmin?: string
+  replaceDate?: string
+  workType?: string
+  memo?: string
+  checkAdmin?: string
+  checkStatus?: string
+}

@@ -7,6 +7,7 @@ import { $storage } from '@/common/storage'
 import { $pageable } from '@/common/pageable'
 import { $util } from '@/common/util'
 import type { DateService } from '@/common/date'
+import { $map } from '@/platform/mapClient'
 import { $reddot } from '@/common/reddot'
 import { $permission } from '@/common/permission'
 import { documentActions, type DocumentActions } from '@/common/general'
@@ -20,7 +21,7 @@ export function installServices(app: App): void {
   services.$cross = $cross
   services.$storage = $storage
   services.$pageable = $pageable
-  // $map (the map web-service client) goes here once attendance sign-in brings it.
+  services.$map = $map
   services.$util = $util
   // $date comes after the entry (installDateService): dayjs and nzh stay off the first paint.
   services.$reddot = $reddot
@@ -48,6 +49,7 @@ declare module 'vue' {
     $pageable: typeof $pageable
     $util: typeof $util
     $date: DateService
+    $map: typeof $map
     $reddot: typeof $reddot
     $permission: typeof $permission
   }

@@ -22,9 +22,8 @@ function offsetLng(x: number, y: number): number {
   return ret
 }
 
-/** GCJ-02 (the position Chinese map services report) to WGS-84; [lng, lat]. Outside China there is no offset. */
-export function gcj02towgs84(lng: number, lat: number): [number, number] {
-  if (isOutsideChina(lng, lat)) return [lng, lat]
+/** The GCJ-02 shift at a WGS-84 position, [dLng, dLat] in degrees. */
+function shiftAt(lng: number, lat: number): [number, number] {
   const radLat = (lat / 180.0) * Math.PI
   const sinLat = Math.sin(radLat)
   const magic = 1 - eccentricitySquared * sinLat * sinLat
@@ -33,10 +32,24 @@ export function gcj02towgs84(lng: number, lat: number): [number, number] {
     (((semiMajorAxis * (1 - eccentricitySquared)) / (magic * sqrtMagic)) * Math.PI)
   const dLng = (offsetLng(lng - 105.0, lat - 35.0) * 180.0) /
     ((semiMajorAxis / sqrtMagic) * Math.cos(radLat) * Math.PI)
+  return [dLng, dLat]
+}
+
+/** GCJ-02 (the position Chinese map services report) to WGS-84; [lng, lat]. Outside China there is no offset. */
+export function gcj02towgs84(lng: number, lat: number): [number, number] {
+  if (isOutsideChina(lng, lat)) return [lng, lat]
+  const [dLng, dLat] = shiftAt(lng, lat)
   return [lng * 2 - (lng + dLng), lat * 2 - (lat + dLat)]
 }
 
-export const $util = { gcj02towgs84 }
+/** WGS-84 (what a device reports) to GCJ-02; [lng, lat]. */
+export function wgs84togcj02(lng: number, lat: number): [number, number] {
+  if (isOutsideChina(lng, lat)) return [lng, lat]
+  const [dLng, dLat] = shiftAt(lng, lat)
+  return [lng + dLng, lat + dLat]
+}
+
+export const $util = { gcj02towgs84, wgs84togcj02 }
 
 export type UtilService = typeof $util
 

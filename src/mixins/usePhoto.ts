@@ -24,12 +24,21 @@ function failureReport(reasons: unknown[]): string {
   return reasons.length === 1 ? failureText(reasons[0]) : `${reasons.length}张图片上传失败`
 }
 
+export interface PhotoOptions {
+  /** the most photos one pick may choose */
+  count?: number
+  /** the most photos the form holds; a pick beyond it uploads only what still fits */
+  max?: number
+  /** the overlay's text while a pick uploads; false: no overlay */
+  overlay?: string | false
+}
+
 /**
  * The photos of a form: picks from the album or the camera, uploads every picked image at once
  * under "上传中..." and keeps the stored paths in the order their uploads succeeded. The overlay
  * stays until the last upload in flight has answered; failures are told then, together.
  */
-export function usePhoto({ count = 6 }: { count?: number } = {}) {
+export function usePhoto({ count = 6, max = Infinity, overlay = UPLOADING_TEXT }: PhotoOptions = {}) {
   const imgs = ref<string[]>([])
   const pendingUploads = ref(0)
   const isOpen = useIsPageOpen()
@@ -48,7 +57,7 @@ export function usePhoto({ count = 6 }: { count?: number } = {}) {
   }
 
   function settle(): void {
-    hideLoading()
+    if (overlay !== false) hideLoading()
     if (failures.length && isOpen()) showToast({ title: failureReport(failures) })
     failures = []
   }
@@ -60,9 +69,10 @@ export function usePhoto({ count = 6 }: { count?: number } = {}) {
     } catch {
       return // the chooser was closed without a pick
     }
+    picked = picked.slice(0, Math.max(0, max - imgs.value.length - pendingUploads.value))
     if (!picked.length) return
     pendingUploads.value += picked.length
-    showLoading({ title: UPLOADING_TEXT })
+    if (overlay !== false) showLoading({ title: overlay })
     await Promise.all(picked.map(upload))
   }
 
