@@ -75,6 +75,10 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['报销分析', 'statistics', '/pages/reimbursement-management/statistics'],
   ['待审批报销', 'baoxiao', '/pages/reimbursement-management/detail-padding?id=3'],
   ['已审批报销', 'baoxiao', '/pages/reimbursement-management/detail-passed?id=2'],
+  // Contract invoicing
+  ['销售发票列表', 'sales-invoice', '/pages/sales-invoice/list'],
+  ['采购发票列表', 'purchase-invoice', '/pages/purchase-invoice/list'],
+  ['运输发票列表', 'purchase-invoice', '/pages/transport-invoice/list?contentId=1&source=transportContract'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -61,6 +61,7 @@ import type { LeaveRow, LeaveView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
 import type { InspectionLogRow, InspectionLogView, QualityParamsReply } from './records'
 import type { FreightPriceTrendReply, OceanShipInfoRow, ShipNameRow, ShipTrafficRow } from './records'
+import type { OrderInvoices } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -376,6 +377,8 @@ export const operationTable = {
   businessTripSave: op('form', '/api/businessTrip/save.html', 'save', 'whole'),
   rulesRegulationsView: op('query', '/api/rulesRegulations/view.html', 'record', ['id']),
   rulesRegulationsSave: op('form', '/api/rulesRegulations/save.html', 'save', 'whole'),
+  // Contract invoicing
+  orderInvoices: op('query', '/api/order/invoices.html', 'record', ['id', 'source']),
 }
 
 /**
@@ -580,6 +583,8 @@ export interface NamedReplies {
   // Ship register and foreign ships
   oceanShipInfoView: OceanShipInfoRow
   statisticTransportPrice: FreightPriceTrendReply
+  // Contract invoicing
+  orderInvoices: OrderInvoices
 }
 
 export interface NamedPathReplies {
