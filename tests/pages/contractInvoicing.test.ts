@@ -3,7 +3,8 @@
 import dayjs from 'dayjs'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { globalData } from '@/common/app'
-import { navigateTo } from '@/platform/navigation'
+import { $cross } from '@/common/cross'
+import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { mountApp, type MountedApp } from '../helpers/mountApp'
 import { requestsTo, useStandIn } from '../helpers/session'
 import { chooseAction, chooseTab, shownInTab } from './client/partnerDriver'
@@ -104,6 +105,11 @@ describe('an invoice form opened from a contract', () => {
     standIn.fault({ path: forms.sales.contractPath, kind: 'delay', delayMs: 300 })
     void navigateTo({ url: '/pages/sales-invoice/add?salesOrderId=1' })
     await vi.waitFor(() => expect(app.loadingText()).toBe('加载中'))
+    // Everything the checks ask for is there before the contract is: still nothing may go out without it.
+    const form = getCurrentPages().at(-1)
+    $cross.applyPageMethod(form, 'selectConfirm', { key: 'client', value: { id: 2, name: '第二家' } } as never)
+    $cross.applyPageMethod(form, 'selectConfirm', { key: 'company', value: { id: 1, name: '澄源能源集团有限公司' } } as never)
+    $cross.applyPageMethod(form, 'selectConfirm', { key: 'product', value: [line] } as never)
     page(app).querySelector<HTMLElement>('.submit-bar__button')!.click()
     await app.flush()
     expect(app.loadingText()).toBeNull()
