@@ -57,6 +57,9 @@ function listRow(ctx: StandInContext, kind: Kind, record: StoreRecord): StoreRec
     ownerName: ownerNameOf(ctx, kind, record),
     adminName: text(record.adminName),
     count: text(record.count),
+    // the contract invoicing lists draw these rows with the contract cards
+    ...(kind === 'salesInvoice' ? { client: ownerNameOf(ctx, kind, record) } : {}),
+    ...(kind === 'purchaseInvoice' ? { supplierName: ownerNameOf(ctx, kind, record) } : {}),
   }
 }
 
@@ -132,6 +135,7 @@ function matches(record: StoreRecord, kind: Kind, params: Params): boolean {
   const bound = (value: unknown) => text(value).replaceAll('/', '-').slice(0, 10)
   return (
     equal(statusOf(record), params.status) &&
+    equal(record[kinds[kind].link], params.contentId) &&
     equal(record[partnerField[kinds[kind].party]], params.ownerId) &&
     equal(record[partnerField[kinds[kind].party]], params.clientId) &&
     equal(record.companyId, params.companyId) &&

@@ -103,6 +103,13 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     showFlag: true,
     items: ['/pages/purchase-stock/list', '/pages/sales-stock/list', '/pages/logistics-order/list', '/pages/business/statistics', '/pages/supplyPrice/statistics'].map(itemOpening),
   },
+  // Contract invoicing
+  {
+    ownerId: 1,
+    name: '合同开票',
+    showFlag: true,
+    items: ['/pages/sales-invoice/list', '/pages/purchase-invoice/list', '/pages/transport-invoice/list?contentId=1&source=transportContract'].map(itemOpening),
+  },
 ]
 
 export default function appGroups(): StoreRecord[] {

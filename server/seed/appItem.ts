@@ -94,6 +94,10 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['物流管理', 'transport-task', '/pages/logistics-order/list'],
   ['交易分析', 'statistics', '/pages/business/statistics'],
   ['产品价格趋势', 'price-trend', '/pages/supplyPrice/statistics'],
+  // Contract invoicing
+  ['销售发票列表', 'sales-invoice', '/pages/sales-invoice/list'],
+  ['采购发票列表', 'purchase-invoice', '/pages/purchase-invoice/list'],
+  ['运输发票列表', 'purchase-invoice', '/pages/transport-invoice/list?contentId=1&source=transportContract'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -68,6 +68,7 @@ import type { CargoRightMovement, CargoRightRecord, CargoTransApplyRow, CargoTra
 import type { FeeRecord, FundBalanceMovement, FundBalanceRow, IncomeCategoryRecord, PaymentAccount, TaxPoint } from './records'
 import type { BusinessOverview, LogisticsOrderRow, LogisticsOrderView, RankEntry, StockOrderRow, StockOrderView, TradeTrendPoint } from './records'
 import type { ReplaceCardRecord, SignJudgeRecord } from './records'
+import type { OrderInvoices } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -383,6 +384,8 @@ export const operationTable = {
   businessTripSave: op('form', '/api/businessTrip/save.html', 'save', 'whole'),
   rulesRegulationsView: op('query', '/api/rulesRegulations/view.html', 'record', ['id']),
   rulesRegulationsSave: op('form', '/api/rulesRegulations/save.html', 'save', 'whole'),
+  // Contract invoicing
+  orderInvoices: op('query', '/api/order/invoices.html', 'record', ['id', 'source']),
 }
 
 /**
@@ -635,6 +638,8 @@ export interface NamedReplies {
   statisticSupplyPrice: FreightPriceTrendReply
   // Attendance sign-in and card replacement
   signJudge: SignJudgeRecord
+  // Contract invoicing
+  orderInvoices: OrderInvoices
 }
 
 export interface NamedPathReplies {

@@ -1180,3 +1180,13 @@ export interface ReplaceCardRecord {
   checkAdmin?: string
   checkStatus?: string
 }
+// Contract invoicing
+/** A sales or purchase invoice row as the contract invoicing lists draw it with a contract card. */
+export interface ContractInvoiceRow extends InvoiceListRow {
+  client?: string
+  supplierName?: string
+}
+/** The invoices that hang off one order, in one unpaged answer. */
+export interface OrderInvoices extends FieldMap {
+  list: Array<{ id: Id; sn?: string; totalCount?: number | string; totalAmount?: number | string; type?: string }>
+}

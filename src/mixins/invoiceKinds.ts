@@ -2,7 +2,7 @@
 // the paths and the operations. The screens of the three kinds are otherwise one code.
 import { api } from '@/common/api'
 import { pathTable } from '@/common/operations'
-import type { InvoiceTypeWord, InvoiceView } from '@/common/records'
+import type { FieldMap, InvoiceTypeWord, InvoiceView } from '@/common/records'
 import type { Reply } from '@/common/request'
 import type { LinePriceType } from '@/mixins/productLines.types'
 
@@ -92,5 +92,50 @@ export const invoiceKinds: Record<InvoiceKind, InvoiceKindConfig> = {
     view: (id) => api.transportInvoiceView(id),
     save: (record) => api.transportInvoiceSave(record),
     update: (record) => api.transportInvoiceUpdate(record),
+  },
+}
+
+// Contract invoicing: the invoice forms opened from a contract, and their lists and views
+export type ContractInvoiceKind = 'salesInvoice' | 'purchaseInvoice' | 'transportInvoice'
+export type ContractInvoiceAction = '审批申请' | '审批进度' | '审批催办'
+
+export interface ContractInvoiceConfig {
+  /** the form: the invoice kind with this family's routes and texts */
+  form: InvoiceKindConfig
+  /** the contract the form fills itself from, read under the link field's query parameter */
+  readContract: (id: string) => Promise<Reply<FieldMap>>
+  /** the submit bar shows the line count and amount and greys its button at no lines */
+  showsTotals: boolean
+  viewOverlay: string | false
+  party: { label: string; field: 'client' | 'ownerName' }
+  buttons: Record<string, readonly ContractInvoiceAction[]>
+}
+
+const receivedButtons = { create: ['审批申请'], inApproval: ['审批催办'], approved: [], invalid: [] } as const
+
+export const contractInvoiceKinds: Record<ContractInvoiceKind, ContractInvoiceConfig> = {
+  salesInvoice: {
+    form: { ...invoiceKinds.saleInvoice, title: '销售开票', addRoute: '/pages/sales-invoice/add', viewRoute: '/pages/sales-invoice/view', idOnNew: 'absent' },
+    readContract: (id) => api.salesOrderView(id),
+    showsTotals: true,
+    viewOverlay: false,
+    party: { label: '客户', field: 'client' },
+    buttons: { create: ['审批申请'], inApproval: ['审批进度', '审批催办'], approved: ['审批进度'], invalid: [] },
+  },
+  purchaseInvoice: {
+    form: { ...invoiceKinds.purchaseInvoice, title: '采购开票', addRoute: '/pages/purchase-invoice/add', viewRoute: '/pages/purchase-invoice/view' },
+    readContract: (id) => api.purchaseOrderView(id),
+    showsTotals: true,
+    viewOverlay: '加载中',
+    party: { label: '供应商', field: 'ownerName' },
+    buttons: receivedButtons,
+  },
+  transportInvoice: {
+    form: { ...invoiceKinds.transportInvoice, title: '运输收票', addRoute: '/pages/transport-invoice/add', viewRoute: '/pages/transport-invoice/view' },
+    readContract: (id) => api.transportContractView(id),
+    showsTotals: false,
+    viewOverlay: '加载中',
+    party: { label: '承运商', field: 'ownerName' },
+    buttons: receivedButtons,
   },
 }

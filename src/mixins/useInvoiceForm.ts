@@ -1,13 +1,16 @@
-import { reactive } from 'vue'
+import { reactive, readonly, ref } from 'vue'
 import { globalData } from '@/common/app'
 import { today } from '@/common/date'
-import type { Id, InvoiceView } from '@/common/records'
+import type { FieldMap, Id, InvoiceView } from '@/common/records'
 import type { Reply } from '@/common/request'
 import type { ProductLine } from '@/mixins/productLines.types'
 import { useProductLines } from '@/mixins/useProductLines'
 import { navigateTo } from '@/platform/navigation'
-import { definePage } from '@/platform/page'
+import { definePage, useIsPageOpen } from '@/platform/page'
+import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { buildUrl } from '@/platform/url'
+import { isRecord } from '@/common/util'
+import { answerOf, failureText } from '@/record/answer'
 import { useDateField } from '@/record/useDateField'
 import { useRecordForm } from '@/record/useRecordForm'
 import type { InvoiceKindConfig } from './invoiceKinds'
@@ -33,6 +36,14 @@ export interface InvoiceRecord {
 
 type Party = 'owner' | 'company'
 
+export interface InvoiceFormOptions {
+  /** reads the contract a new invoice is made for, named by the link field's query parameter */
+  contract?: (id: string) => Promise<Reply<FieldMap>>
+}
+
+/** Where the contract of a new invoice stands: 'none' when the form was opened without one. */
+export type ContractFillStatus = 'none' | 'loading' | 'ready' | 'failed'
+
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const num = (value: unknown): number => (Number.isFinite(Number(value)) ? Number(value) : 0)
 
@@ -40,7 +51,7 @@ const num = (value: unknown): number => (Number.isFinite(Number(value)) ? Number
  * The invoice form of any kind: both parties with their taxpayer numbers kept in step, the lines
  * and their totals, the two dates, and the whole record saved or updated as one document.
  */
-export function useInvoiceForm(config: InvoiceKindConfig) {
+export function useInvoiceForm(config: InvoiceKindConfig, { contract }: InvoiceFormOptions = {}) {
   const lines = useProductLines<ProductLine>()
   const info = globalData.info as { id?: Id; name?: string }
   const selector = reactive<Record<Party | 'admin', string>>({ owner: '', company: '', admin: text(info.name) })
@@ -91,6 +102,10 @@ export function useInvoiceForm(config: InvoiceKindConfig) {
 
   const form = useRecordForm<InvoiceRecord>({
     blank,
+    onQuery: (query) => {
+      contractQuery = query[config.link.field] ?? ''
+      readContract()
+    },
     edit: {
       read: (id) => config.view(id) as unknown as Promise<Reply<InvoiceRecord>>,
       prepare: (view) => fromView(view as unknown as InvoiceView),
@@ -102,7 +117,8 @@ export function useInvoiceForm(config: InvoiceKindConfig) {
       { field: 'orderDate', message: '开票日期不能为空' },
       { field: 'ownerId', message: config.ownerIsBuyer ? '购买方不能为空' : '销售方不能为空' },
       { field: 'companyId', message: config.ownerIsBuyer ? '销售方不能为空' : '购买方不能为空' },
-      { field: 'products', message: '商品不能为空' },
+      // an empty list is as good as no lines
+      () => (lines.products.value.length === 0 ? '商品不能为空' : undefined),
     ],
     // The list shows a new invoice at its next reload; the detail below an edit reads it again.
     tellOpener: { add: null, edit: 'fetchData' },
@@ -116,6 +132,58 @@ export function useInvoiceForm(config: InvoiceKindConfig) {
   })
   const { record } = form
   const dates = useDateField(record)
+  const isOpen = useIsPageOpen()
+  let contractQuery = ''
+  const contractStatus = ref<ContractFillStatus>('none')
+  const contractFailure = ref('')
+
+  /** The contract's own figures stand as they are; the lines are recounted only when they change. */
+  function takeContract(contract: FieldMap): void {
+    Object.assign(selector, { admin: text(contract.adminName), owner: text(contract[config.owner.nameField]), company: text(contract.companyName) })
+    lines.setLines(Array.isArray(contract.list) ? ([...contract.list] as ProductLine[]) : [])
+    Object.assign(record.value, {
+      adminId: (contract.adminId as Id | undefined) ?? '',
+      [config.link.field]: contract.id,
+      count: num(contract.count),
+      amount: num(contract.amount),
+      orderDate: text(contract.orderDate),
+      couponDate: text(contract.couponDate),
+      ownerId: (contract.ownerId as Id | undefined) ?? '',
+      remark: text(contract.remark),
+      companyId: (contract.companyId as Id | undefined) ?? '',
+      products: lines.products.value,
+    })
+    askTaxpayerSn('owner', config.owner.source, record.value.ownerId)
+    askTaxpayerSn('company', 'company', record.value.companyId)
+  }
+
+  // Until the contract is there the invoice would go out without its link, so nothing is sent.
+  async function fillFromContract(read: (id: string) => Promise<Reply<FieldMap>>, id: string): Promise<void> {
+    contractStatus.value = 'loading'
+    showLoading({ title: '加载中' })
+    try {
+      const data = await answerOf(read(id))
+      hideLoading()
+      if (!isRecord(data)) throw { errorInfo: '合同无法读取' }
+      takeContract(data)
+      contractStatus.value = 'ready'
+    } catch (failure) {
+      hideLoading()
+      contractFailure.value = failureText(failure)
+      contractStatus.value = 'failed'
+      if (isOpen()) showToast({ title: contractFailure.value })
+    }
+  }
+
+  function readContract(): void {
+    if (contract && contractQuery) void fillFromContract(contract, contractQuery)
+  }
+
+  function submit(): Promise<boolean> {
+    if (contractStatus.value === 'failed') showToast({ title: contractFailure.value })
+    if (contractStatus.value === 'loading' || contractStatus.value === 'failed') return Promise.resolve(false)
+    return form.submitRecord()
+  }
 
   const snField = (party: Party) => (party === 'owner' ? 'ownerTaxpayerSn' : 'companyTaxpayerSn')
 
@@ -160,7 +228,7 @@ export function useInvoiceForm(config: InvoiceKindConfig) {
 
   definePage({
     data: { mode: form.mode, [config.entity]: record, selector },
-    methods: { selectConfirm, save: form.submitRecord },
+    methods: { selectConfirm, save: submit },
   })
 
   return {
@@ -170,7 +238,8 @@ export function useInvoiceForm(config: InvoiceKindConfig) {
     selector,
     lines,
     dates,
-    submit: form.submitRecord,
+    submit,
+    contract: { status: readonly(contractStatus), failure: readonly(contractFailure), retry: readContract },
     openParty,
     typeTaxpayerSn,
     openAdmin: () => open('/pages/admin/select', { id: record.value.adminId }),

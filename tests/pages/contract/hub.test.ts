@@ -98,6 +98,8 @@ describe('a contract hub', () => {
     ['salesOrder', 1, '收款', '/pages/paymentApply/add', { id: '1', type: 'salesOrder', receivePayment: 'receive' }],
     ['salesOrder', 1, '编辑', '/pages/sales-order/add', { id: '1', edit: 'true' }],
     ['purchaseOrder', 1, '审批进度', '/pages/approval-progress/approval-progress', { source: 'purchaseOrder', contentId: '1' }],
+    ['salesOrder', 1, '开票', '/pages/sales-invoice/add', { salesOrderId: '1' }],
+    ['purchaseOrder', 1, '开票', '/pages/purchase-invoice/add', { purchaseOrderId: '1' }],
   ])('on a %s contract %i "%s" opens %s', async (kind, id, action, path, query) => {
     if (id === 42) standIn.store.insert(kind, { ...standIn.store.find(kind, 1)!, id, sn: 'CG20260501042' })
     const app = await openHub(standIn, kind, id)
