@@ -62,6 +62,7 @@ import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferP
 import type { InspectionLogRow, InspectionLogView, QualityParamsReply } from './records'
 import type { FreightPriceTrendReply, OceanShipInfoRow, ShipNameRow, ShipTrafficRow } from './records'
 import type { InspectionInvoiceView, ProfitRow, ProfitView } from './records'
+import type { ApprovalDocumentView, BillPrefill, BillView, KnockChapterRow, StatementOrderRow } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -453,6 +454,14 @@ export const pathTable = {
   // Inspection invoices and profit accounting
   inspectionInvoiceList: op('query', '/api/inspectionInvoice/list.html', 'page', 'whole'),
   profitList: op('query', '/api/profit/list.html', 'page', 'whole'),
+  // Contract documents and the per-order sub-lists ("Contact" is the server's own spelling)
+  statementOrderList: op('query', '/api/order/statementOrderList.html', 'record', 'whole'),
+  knockChapterApplyList: op('query', '/api/knockChapterApply/list.html', 'page', 'whole'),
+  transportContactList: op('query', '/api/order/transportContactList.html', 'record', 'whole'),
+  transportContractPlanList: op('query', '/api/order/transportContractPlanList.html', 'page', 'whole'),
+  orderLoadVehiclePlanList: op('query', '/api/order/loadVehiclePlanList.html', 'record', 'whole'),
+  orderInspectionList: op('query', '/api/order/inspectionList.html', 'record', 'whole'),
+  orderLogList: op('query', '/api/order/orderLogList.html', 'record', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -587,6 +596,11 @@ export interface NamedReplies {
   // Inspection invoices and profit accounting
   inspectionInvoiceView: InspectionInvoiceView
   profitView: ProfitView
+  // Contract documents and the per-order sub-lists
+  billInfoInit: BillPrefill
+  billView: BillView
+  supplementAgreementView: ApprovalDocumentView
+  knockChapterApplyView: ApprovalDocumentView
 }
 
 export interface NamedPathReplies {
@@ -659,6 +673,14 @@ export interface NamedPathReplies {
   // Inspection invoices and profit accounting
   inspectionInvoiceList: Page<InvoiceListRow>
   profitList: Page<ProfitRow>
+  // Contract documents and the per-order sub-lists
+  statementOrderList: { list?: StatementOrderRow[] }
+  knockChapterApplyList: Page<KnockChapterRow>
+  transportContactList: { list?: FieldMap[] }
+  transportContractPlanList: Page<FieldMap>
+  orderLoadVehiclePlanList: { list?: FieldMap[] }
+  orderInspectionList: { list?: FieldMap[] }
+  orderLogList: { list?: FieldMap[] }
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

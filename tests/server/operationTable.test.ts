@@ -135,6 +135,17 @@ const wholeBodies: Record<string, unknown> = {
   // Inspection invoices and profit accounting
   inspectionInvoiceSave: { orderDate: '2026-05-06', ownerId: 1, companyId: 1, adminId: 1, couponDate: '2026-05-06', list: [{ name: '检验费', unit: '', taxPrice: '300', count: '1', format: '' }] },
   profitSave: { name: '测试核算', products: [{ id: '', productId: 1, name: '180# 燃料油', price: 5300, count: 10 }] },
+  // Contract documents and the per-order sub-lists
+  billSave: { contentId: 1, source: 'purchaseOrder', ownerId: 1, companyId: 1, orderDate: '2026-05-06', sn: 'CG1', adminId: 1, remark: '', products: [{ productId: 1, name: '180# 燃料油', price: 5100, count: 10 }] },
+  billEdit: { id: 1, contentId: 1, source: 'purchaseOrder', ownerId: 1, companyId: 1, orderDate: '2026-05-06', sn: 'CG1', adminId: 1, remark: '', products: [{ productId: 1, name: '180# 燃料油', price: 5100, count: 10 }] },
+  supplementAgreementSave: { type: 'supplement', source: 'purchaseOrder', contentId: '1', sn: 'BC1', price: '', count: '', amount: '', matter: '补充交货', remark: '', adminId: '1', adminName: '演示用户' },
+  knockChapterApplySave: { source: '', contentId: '', companyId: '1', type: 'contract', remark: '合同盖章' },
+  statementOrderList: { id: '1', source: 'purchaseOrder' },
+  transportContactList: { id: '1', source: 'purchaseOrder' },
+  transportContractPlanList: { transportContractId: '3' },
+  orderLoadVehiclePlanList: { id: '1', source: 'purchaseOrder' },
+  orderInspectionList: { id: '1', source: 'purchaseOrder' },
+  orderLogList: { id: '1', source: 'purchaseOrder' },
 }
 
 
