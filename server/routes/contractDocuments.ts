@@ -10,7 +10,7 @@ import { isBlank, text } from './_trade'
 
 type Params = Record<string, unknown>
 const CONTRACTS = new Set(['purchaseOrder', 'salesOrder'])
-const AGREEMENT_TYPES = new Set(['supplement', 'change', 'cancel'])
+const agreementKinds: Record<string, string> = { supplement: '补充协议', change: '变更协议', cancel: '取消合同' }
 
 const labelOf = (entries: ReadonlyArray<{ value: string; label: string }>, code: unknown) =>
   entries.find((entry) => entry.value === text(code))?.label ?? text(code)
@@ -161,7 +161,7 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
 
   // Agreements and seal-use applications start waiting for their submission
   get('/api/supplementAgreement/save.html', (params, user) => {
-    if (!AGREEMENT_TYPES.has(text(params.type))) return fail('协议类型错误')
+    if (!Object.hasOwn(agreementKinds, text(params.type))) return fail('协议类型错误')
     if (!contractOf(ctx, params.source, params.contentId)) return fail('合同不存在')
     if (isBlank(params.sn)) return fail('编号不能为空')
     if (isBlank(params.matter)) return fail('事项不能为空')
@@ -177,6 +177,8 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
       createDate: ctx.now(),
     }))
   })
+  // The view names the kind of agreement in words; the lists keep the code they are asked by.
+  view('/api/supplementAgreement/view.html', 'supplementAgreement', (agreement) => ({ ...agreement, type: agreementKinds[text(agreement.type)] ?? text(agreement.type) }))
   get('/api/knockChapterApply/save.html', (params, user) => {
     const company = ctx.store.find('company', params.companyId)
     if (!company) return fail('公司不能为空')

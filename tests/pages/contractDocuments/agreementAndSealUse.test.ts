@@ -129,7 +129,7 @@ describe('agreement and seal-use views', () => {
 
   it('titles an agreement with its type and shows no attachment row without files', async () => {
     const app = await open(standIn, '/pages/supplementAgreement/view?id=102')
-    expect(app.currentPage().title).toBe('查看change')
+    expect(app.currentPage().title).toBe('查看变更协议')
     expect(detailRows(app).map(([label]) => label)).toEqual(['操作人', '编号:', '状态', '单价:', '数量', '金额', '事项', '备注'])
     expect(page(app).querySelector('.document-view__file')).toBeNull()
   })
