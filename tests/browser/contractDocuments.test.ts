@@ -80,7 +80,8 @@ it('adds a supplement agreement and a seal-use application on a contract and sub
   await expect.poll(() => tabCards(page).filter({ hasText: 'BC-JOURNEY-1' }).textContent()).toContain('审批中')
 
   await showTab(phone, '用章列表')
-  const sealCards = await tabCards(page).count()
+  // The contract's own application is there before the new one is added.
+  await expect.poll(() => tabCards(page).filter({ hasText: '合同章' }).count()).toBe(1)
   await chooseAction(phone, '添加用章')
   await expectScreen(phone, '/pages/knockChapterApply/add', '添加用章')
   await field(page, '所属公司').tap()
@@ -100,7 +101,7 @@ it('adds a supplement agreement and a seal-use application on a contract and sub
   await topScreen(phone).getByRole('button', { name: '保存' }).tap()
   await expect.poll(() => toast(phone).textContent()).toContain('保存成功')
   await expectScreen(phone, HUB)
-  await expect.poll(() => tabCards(page).count()).toBe(sealCards + 1)
+  await expect.poll(() => tabCards(page).count()).toBe(2)
   await expect.poll(() => tabCards(page).filter({ hasText: '公章' }).first().textContent()).toContain('待审批')
   await submitFromView(phone, '公章', '/pages/knockChapterApply/view', 'seal-use-view')
   await expect.poll(() => tabCards(page).filter({ hasText: '公章' }).first().textContent()).toContain('审批中')
