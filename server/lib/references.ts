@@ -148,3 +148,5 @@ export function danglingReferences(store: Store): Dangling[] {
 
 // Contract hub: documents hanging off a contract name it by `source` and `contentId`
 const contractDocuments = new Set(['statementOrder', 'supplementAgreement', 'knockChapterApply', 'transportContract', 'loadVehiclePlan'])
+// Contract documents: the operation log of a contract names it the same way
+contractDocuments.add('orderLog')

@@ -110,6 +110,21 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     showFlag: true,
     items: ['/pages/sales-invoice/list', '/pages/purchase-invoice/list', '/pages/transport-invoice/list?contentId=1&source=transportContract'].map(itemOpening),
   },
+  // Contract documents
+  {
+    ownerId: 1,
+    name: '合同单据',
+    showFlag: true,
+    items: [
+      '/pages/knockChapterApply/list',
+      '/pages/common/bill/list?id=1&type=purchaseOrder',
+      '/pages/common/transport/list?id=1&type=purchaseOrder',
+      '/pages/common/wareHouse/list?id=1&type=purchaseOrder',
+      '/pages/common/assay/list?id=1&type=purchaseOrder',
+      '/pages/common/operating/list?id=1&type=purchaseOrder',
+      '/pages/common/shipUnload/list?id=3&source=rk',
+    ].map(itemOpening),
+  },
 ]
 
 export default function appGroups(): StoreRecord[] {

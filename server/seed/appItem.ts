@@ -98,6 +98,14 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['销售发票列表', 'sales-invoice', '/pages/sales-invoice/list'],
   ['采购发票列表', 'purchase-invoice', '/pages/purchase-invoice/list'],
   ['运输发票列表', 'purchase-invoice', '/pages/transport-invoice/list?contentId=1&source=transportContract'],
+  // Contract documents: the seal-use list and the sub-lists of the first purchase contract
+  ['用章列表', 'approval', '/pages/knockChapterApply/list'],
+  ['结算单列表', 'receipt', '/pages/common/bill/list?id=1&type=purchaseOrder'],
+  ['运输列表', 'transport-contract', '/pages/common/transport/list?id=1&type=purchaseOrder'],
+  ['入库信息', 'bound-records', '/pages/common/wareHouse/list?id=1&type=purchaseOrder'],
+  ['化验信息', 'inspection-record', '/pages/common/assay/list?id=1&type=purchaseOrder'],
+  ['操作记录', 'todo', '/pages/common/operating/list?id=1&type=purchaseOrder'],
+  ['卸船计划', 'transport-task', '/pages/common/shipUnload/list?id=3&source=rk'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -69,6 +69,7 @@ import type { FeeRecord, FundBalanceMovement, FundBalanceRow, IncomeCategoryReco
 import type { BusinessOverview, LogisticsOrderRow, LogisticsOrderView, RankEntry, StockOrderRow, StockOrderView, TradeTrendPoint } from './records'
 import type { ReplaceCardRecord, SignJudgeRecord } from './records'
 import type { OrderInvoices } from './records'
+import type { ApprovalDocumentView, BillPrefill, BillView, KnockChapterRow, StatementOrderRow } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -478,6 +479,14 @@ export const pathTable = {
   logisticsOrderList: op('query', '/api/logisticsOrder/list.html', 'page', 'whole'),
   // Attendance sign-in and card replacement
   myReplace: op('query', '/api/attendance/myReplace.html', 'page', 'whole'),
+  // Contract documents and the per-order sub-lists ("Contact" is the server's own spelling)
+  statementOrderList: op('query', '/api/order/statementOrderList.html', 'record', 'whole'),
+  knockChapterApplyList: op('query', '/api/knockChapterApply/list.html', 'page', 'whole'),
+  transportContactList: op('query', '/api/order/transportContactList.html', 'record', 'whole'),
+  transportContractPlanList: op('query', '/api/order/transportContractPlanList.html', 'page', 'whole'),
+  orderLoadVehiclePlanList: op('query', '/api/order/loadVehiclePlanList.html', 'record', 'whole'),
+  orderInspectionList: op('query', '/api/order/inspectionList.html', 'record', 'whole'),
+  orderLogList: op('query', '/api/order/orderLogList.html', 'record', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -640,6 +649,11 @@ export interface NamedReplies {
   signJudge: SignJudgeRecord
   // Contract invoicing
   orderInvoices: OrderInvoices
+  // Contract documents and the per-order sub-lists
+  billInfoInit: BillPrefill
+  billView: BillView
+  supplementAgreementView: ApprovalDocumentView
+  knockChapterApplyView: ApprovalDocumentView
 }
 
 export interface NamedPathReplies {
@@ -728,6 +742,14 @@ export interface NamedPathReplies {
   logisticsOrderList: Page<LogisticsOrderRow>
   // Attendance sign-in and card replacement
   myReplace: Page<ReplaceCardRecord>
+  // Contract documents and the per-order sub-lists
+  statementOrderList: { list?: StatementOrderRow[] }
+  knockChapterApplyList: Page<KnockChapterRow>
+  transportContactList: { list?: FieldMap[] }
+  transportContractPlanList: Page<FieldMap>
+  orderLoadVehiclePlanList: { list?: FieldMap[] }
+  orderInspectionList: { list?: FieldMap[] }
+  orderLogList: { list?: FieldMap[] }
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -1190,3 +1190,60 @@ export interface ContractInvoiceRow extends InvoiceListRow {
 export interface OrderInvoices extends FieldMap {
   list: Array<{ id: Id; sn?: string; totalCount?: number | string; totalAmount?: number | string; type?: string }>
 }
+
+// Contract documents: statement orders, agreements, seal use and the per-order sub-lists
+/** One product line of a statement order, sent back as it came with its quantity and price. */
+export interface BillLine extends FieldMap {
+  name?: string
+  price?: number | string
+  count?: number | string
+}
+/** A party a statement order may name. */
+export interface BillParty {
+  id: Id
+  name: string
+}
+/** The server's proposal for a new statement order of a contract. */
+export interface BillPrefill extends FieldMap {
+  contentId?: Id
+  defaultDate?: string
+  buyerId?: Id
+  buyerName?: string
+  buyerList?: BillParty[]
+  salesId?: Id
+  salesName?: string
+  salesList?: BillParty[]
+  remark?: string
+  list?: BillLine[]
+  sn?: string
+}
+/** A statement order as its view and its edit form read it; `status` is a code. */
+export interface BillView extends FieldMap {
+  status?: string
+  source?: string
+  contentId?: Id
+  contentSn?: string
+  sn?: string
+  orderDate?: string
+  adminId?: Id
+  adminName?: string
+  buyerId?: Id
+  buyerName?: string
+  buyerList?: BillParty[]
+  salesId?: Id
+  salesName?: string
+  salesList?: BillParty[]
+  remark?: string
+  statementOrderItemList?: BillLine[]
+  totalCount?: number | string
+  totalAmount?: number | string
+  attachFiles?: AttachFile[]
+}
+/** An agreement or a seal-use application as its view reads it; `status` is a display text. */
+export interface ApprovalDocumentView extends FieldMap {
+  adminName?: string
+  status?: string
+  type?: string
+  remark?: string
+  attachFiles?: AttachFile[]
+}

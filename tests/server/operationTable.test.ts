@@ -146,6 +146,17 @@ const wholeBodies: Record<string, unknown> = {
   // Cash accounts and fund balances
   paymentAccountSave: { id: '', name: '测试账户', account: '6222 0001', bankName: '中国银行', balance: '100' },
   fundBalanceSave: { account: '测试账户', bankAccount: '6222 0001', balance: '100' },
+  // Contract documents and the per-order sub-lists
+  billSave: { contentId: 1, source: 'purchaseOrder', ownerId: 1, companyId: 1, orderDate: '2026-05-06', sn: 'CG1', adminId: 1, remark: '', products: [{ productId: 1, name: '180# 燃料油', price: 5100, count: 10 }] },
+  billEdit: { id: 1, contentId: 1, source: 'purchaseOrder', ownerId: 1, companyId: 1, orderDate: '2026-05-06', sn: 'CG1', adminId: 1, remark: '', products: [{ productId: 1, name: '180# 燃料油', price: 5100, count: 10 }] },
+  supplementAgreementSave: { type: 'supplement', source: 'purchaseOrder', contentId: '1', sn: 'BC1', price: '', count: '', amount: '', matter: '补充交货', remark: '', adminId: '1', adminName: '演示用户' },
+  knockChapterApplySave: { source: '', contentId: '', companyId: '1', type: 'contract', remark: '合同盖章' },
+  statementOrderList: { id: '1', source: 'purchaseOrder' },
+  transportContactList: { id: '1', source: 'purchaseOrder' },
+  transportContractPlanList: { transportContractId: '3' },
+  orderLoadVehiclePlanList: { id: '1', source: 'purchaseOrder' },
+  orderInspectionList: { id: '1', source: 'purchaseOrder' },
+  orderLogList: { id: '1', source: 'purchaseOrder' },
 }
 
 function transferBody(): Record<string, unknown> {

@@ -100,6 +100,9 @@ describe('a contract hub', () => {
     ['purchaseOrder', 1, '审批进度', '/pages/approval-progress/approval-progress', { source: 'purchaseOrder', contentId: '1' }],
     ['salesOrder', 1, '开票', '/pages/sales-invoice/add', { salesOrderId: '1' }],
     ['purchaseOrder', 1, '开票', '/pages/purchase-invoice/add', { purchaseOrderId: '1' }],
+    ['purchaseOrder', 1, '开结算单', '/pages/common/bill/add', { id: '1', type: 'purchaseOrder' }],
+    ['salesOrder', 1, '取消合同', '/pages/supplementAgreement/add', { type: 'cancel', source: 'salesOrder', contentId: '1' }],
+    ['purchaseOrder', 1, '添加用章', '/pages/knockChapterApply/add', { source: 'purchaseOrder', contentId: '1' }],
   ])('on a %s contract %i "%s" opens %s', async (kind, id, action, path, query) => {
     if (id === 42) standIn.store.insert(kind, { ...standIn.store.find(kind, 1)!, id, sn: 'CG20260501042' })
     const app = await openHub(standIn, kind, id)
@@ -108,13 +111,6 @@ describe('a contract hub', () => {
     expect(app.currentPage().query).toEqual(query)
   })
 
-  it.each(['开结算单', '取消合同', '添加用章'])('"%s" tells the user when its screen is not there yet, and the contract stays as it was', async (action) => {
-    const app = await openHub(standIn, 'purchaseOrder', 1)
-    await chooseAction(app, action)
-    expect(app.currentPage().path).toBe('/pages/purchase-order/view')
-    expect(app.toasts()).toContain('该功能暂未开放')
-    expect(standIn.store.find('purchaseOrder', 1)!.status).toBe('approved')
-  })
 })
 
 describe('document actions on the hub', () => {
