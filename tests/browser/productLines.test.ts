@@ -1,51 +1,18 @@
-// A line-holding form (the test host until the contract forms exist) picks two products, edits one
-// line, removes the other and its totals follow; then a product is created and found in the
-// catalogue. The host is built into a bundle of its own, in place of the sales-invoice form.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs'
-import type { AddressInfo } from 'node:net'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import type { FastifyInstance } from 'fastify'
-import type { Browser, Page } from 'playwright-core'
-import { build } from 'vite'
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest'
-import { buildServer } from '../../server/app'
-import { withExtraScreens } from '../helpers/extraScreens'
-import { launchBrowser, type PhonePage } from '../helpers/browser'
-import { expectScreen, logIn, openFromWorkbench, openJourneyPhone, openSettledLogin, requestsTo, titleButton, topScreen } from './journey'
+// The sales order form picks two products, edits one line, removes the other and its totals follow;
+// then a product is created and found in the catalogue.
+import { mkdirSync } from 'node:fs'
+import type { Page } from 'playwright-core'
+import { beforeAll, expect, it } from 'vitest'
+import type { PhonePage } from '../helpers/browser'
+import { expectScreen, logIn, openFromWorkbench, openJourneyPhone, openSettledLogin, requestsTo, titleButton, topScreen, useJourney } from './journey'
 
-const root = fileURLToPath(new URL('../..', import.meta.url))
-const hostFile = fileURLToPath(new URL('../pages/product/fixtures/LineHost.vue', import.meta.url))
-const HOST_PATH = '/pages/sales-invoice/add'
+const FORM = '/pages/sales-stock/add'
 const shotsDir = '/tmp/shots'
 
-const withLineHost = withExtraScreens('line-host', { [HOST_PATH]: hostFile })
+const journey = useJourney()
 
-let outDir = ''
-let server: FastifyInstance
-let origin = ''
-let browser: Browser
-const phones: PhonePage[] = []
-
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync(shotsDir, { recursive: true })
-  outDir = mkdtempSync(join(tmpdir(), 'line-host-'))
-  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', plugins: [withLineHost], build: { outDir, emptyOutDir: true } })
-  server = buildServer({ staticDir: outDir })
-  await server.listen({ host: '127.0.0.1', port: 0 })
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`
-  browser = await launchBrowser()
-})
-
-afterEach(() => {
-  expect(phones.splice(0).flatMap((phone) => phone.cspViolations)).toEqual([])
-})
-
-afterAll(async () => {
-  await browser?.close()
-  await server?.close()
-  if (outDir) rmSync(outDir, { recursive: true, force: true })
 })
 
 function screen(page: Page) {
@@ -53,21 +20,11 @@ function screen(page: Page) {
 }
 
 async function openLoggedInPhone(): Promise<PhonePage> {
-  const phone = await openJourneyPhone(browser)
-  phones.push(phone)
+  const phone = await openJourneyPhone(journey.browser)
   phone.page.setDefaultTimeout(10000)
-  await openSettledLogin(phone, origin)
+  await openSettledLogin(phone, journey.origin)
   await logIn(phone, 'demo', 'demo123')
   return phone
-}
-
-/** Puts the host on the demo user's first workbench group. */
-function addHostEntry(): void {
-  const { store } = server.standIn
-  const entry = store.insert('appItem', { name: '测试开票', icon: '/static/work/sales-invoice.png', url: HOST_PATH })
-  const group = store.find('appGroup', 1)!
-  const items = group.itemList as Array<Record<string, unknown>>
-  store.update('appGroup', 1, { itemList: [...items, { id: entry.id, appGroupItemId: 9001, index: items.length }] })
 }
 
 function tableRows(page: Page): Promise<string[]> {
@@ -83,10 +40,11 @@ function productRow(page: Page, name: string) {
 }
 
 it('picks two products, edits one line, removes the other, and the totals follow', async () => {
-  addHostEntry()
   const phone = await openLoggedInPhone()
   const { page } = phone
-  await openFromWorkbench(phone, '测试开票', HOST_PATH)
+  await openFromWorkbench(phone, '销售订单', '/pages/sales-stock/list')
+  await screen(page).getByRole('button', { name: '新建销售合同' }).tap()
+  await expectScreen(phone, FORM)
   await screen(page).getByText('选择商品', { exact: true }).tap()
   await expectScreen(phone, '/pages/product/select', '选择商品')
   await expect.poll(() => screen(page).locator('.select-product').count()).toBeGreaterThan(20)
@@ -104,7 +62,7 @@ it('picks two products, edits one line, removes the other, and the totals follow
   await page.screenshot({ path: `${shotsDir}/product-select.png` })
   await screen(page).getByRole('button', { name: '选好了' }).tap()
 
-  await expectScreen(phone, HOST_PATH)
+  await expectScreen(phone, FORM)
   await expect.poll(() => tableRows(page)).toHaveLength(2)
   expect(await barText(page)).toBe('共2种商品总计￥38001.50')
   await page.screenshot({ path: `${shotsDir}/product-table.png` })
@@ -114,13 +72,13 @@ it('picks two products, edits one line, removes the other, and the totals follow
   await screen(page).locator('.orv-counter__field').fill('5')
   await page.screenshot({ path: `${shotsDir}/product-single.png` })
   await screen(page).getByRole('button', { name: '确认' }).tap()
-  await expectScreen(phone, HOST_PATH)
+  await expectScreen(phone, FORM)
   await expect.poll(() => barText(page)).toBe('共2种商品总计￥59001.50')
 
   await screen(page).locator('.product-table__row').nth(1).tap()
   await expectScreen(phone, '/pages/product/single')
   await screen(page).getByRole('button', { name: '移除商品' }).tap()
-  await expectScreen(phone, HOST_PATH)
+  await expectScreen(phone, FORM)
   await expect.poll(() => tableRows(page)).toHaveLength(1)
   expect((await tableRows(page))[0]).toContain('0# 国六柴油')
   expect(await barText(page)).toBe('共1种商品总计￥35000.00')
@@ -148,7 +106,7 @@ it('creates a product and finds it in the catalogue', async () => {
 
   await expect.poll(() => page.locator('.tv-toast').textContent()).toBe('保存成功')
   await expectScreen(phone, '/pages/product/list')
-  expect(requestsTo(server, '/api/product/save.html').at(-1)?.body).toMatchObject({ name: '3# 喷气燃料 & 航煤', category: '1', id: '' })
+  expect(requestsTo(journey.server, '/api/product/save.html').at(-1)?.body).toMatchObject({ name: '3# 喷气燃料 & 航煤', category: '1', id: '' })
   await screen(page).locator('.van-search input').fill('喷气')
   await expect.poll(() => screen(page).locator('.common-item__title').allTextContents()).toEqual(['3# 喷气燃料 & 航煤'])
   await screen(page).locator('.common-item').first().tap()
