@@ -140,6 +140,9 @@ const wholeBodies: Record<string, unknown> = {
   cargoTransApplyUpdate: { ...transferBody(), id: FIXTURE_ID },
   cargoRightSage: { companyId: 1, count: '10', companyName: '澄源能源集团有限公司' },
   cargoRightRecord: { id: String(FIXTURE_ID) },
+  // Loading and unloading plans, ship insurance and the transport contract hub
+  loadVehiclePlanSave: { transportContractId: '2', planDate: '2026-03-20', planCount: '300' },
+  shipInsuranceSave: { transportContractId: '2', amount: '0' },
 }
 
 function transferBody(): Record<string, unknown> {
