@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 import type { StoreRecord } from '../store'
-import { reservoirs } from '../../src/common/options'
+import { lossTypes, reservoirs } from '../../src/common/options'
 import { statusLabels, statusOf } from '../lib/status'
 import { isBlank, text } from './_trade'
 import { planRow } from './loadVehiclePlanList'
@@ -72,6 +72,8 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
       vehicleName: fields.transportType === 'shipping' ? fields.shipNumber : fields.licensePlateNumber,
       productName,
       productInfo: productName,
+      // The plan is reckoned on its contract's loss basis.
+      lossType: lossTypes.find((entry) => entry.value === text(contract?.lossType))?.label ?? '',
       putTank: '',
       putDeck: '',
       getTank: '',
