@@ -23,8 +23,8 @@ function viewOf(record: StoreRecord): StoreRecord {
     ...structuredClone(record),
     status: code ? statusLabels[code] : text(record.status),
     inspectionStatus: text(record.inspectionStatus) || '未发起',
-    name: text(record.productName),
-    realName: text(record.realName ?? record.productName),
+    name: text(record.name) || text(record.productName),
+    realName: text(record.realName) || text(record.productName),
   }
 }
 
