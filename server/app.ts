@@ -38,6 +38,8 @@ export interface BuildOptions {
   testHooks?: boolean
   /** Origin the app reaches this server at ("https://host:port"); the listening socket's when absent. */
   publicUrl?: string
+  /** Handler files of server/routes left out (tests of the generic engine), by name without ".ts". */
+  withoutRoutes?: readonly string[]
 }
 
 /** Paths answered without a login token; matched exactly. */
@@ -86,8 +88,9 @@ async function loadSeeds(ctx: StandInContext, folder: string): Promise<void> {
   }
 }
 
-async function loadRoutes(app: FastifyInstance, ctx: StandInContext, folder: string): Promise<void> {
+async function loadRoutes(app: FastifyInstance, ctx: StandInContext, folder: string, left: readonly string[]): Promise<void> {
   for (const name of moduleFiles(folder)) {
+    if (left.includes(name.replace(/\.(ts|js|mjs)$/, ''))) continue
     const module = (await import(pathToFileURL(join(folder, name)).href)) as { default?: RoutePlugin }
     if (typeof module.default !== 'function') throw new Error(`routes ${name} has no default function`)
     await module.default(app, ctx)
@@ -300,7 +303,7 @@ export function buildServer(given: BuildOptions = {}): FastifyInstance {
   // Special handlers first, then the engine for everything they leave.
   app.register(async (instance) => {
     await loadSeeds(ctx, join(here, 'seed'))
-    await loadRoutes(instance, ctx, join(here, 'routes'))
+    await loadRoutes(instance, ctx, join(here, 'routes'), options.withoutRoutes ?? [])
     registerEngine(instance, ctx)
   })
 

@@ -46,7 +46,7 @@ function ownerNameOf(ctx: StandInContext, kind: Kind, record: StoreRecord): stri
   return nameIn(ctx, kinds[kind].party, record[partnerField[kinds[kind].party]]) || text(record.ownerName)
 }
 
-function listRow(ctx: StandInContext, kind: Kind, record: StoreRecord): StoreRecord {
+export function listRow(ctx: StandInContext, kind: Kind, record: StoreRecord): StoreRecord {
   const code = statusOf(record)
   return {
     id: record.id,

@@ -5,6 +5,7 @@ import clients from './client'
 import products from './product'
 import transportContracts from './transportContract'
 import { hubLink } from './_contractHub'
+import { hubPlans } from './_transportHub'
 
 const kinds = [
   { transportType: 'carrier', stockType: 'outStock' },
@@ -20,7 +21,7 @@ const pick = <T>(rows: readonly T[], n: number): T => rows[n % rows.length] as T
 
 export default (): StoreRecord[] => {
   const contracts = transportContracts()
-  return Array.from({ length: 24 }, (_, n) => {
+  const plans: StoreRecord[] = Array.from({ length: 24 }, (_, n) => {
     const kind = pick(kinds, n)
     const isShip = kind.transportType === 'shipping'
     const client = pick(clients, n)
@@ -49,4 +50,5 @@ export default (): StoreRecord[] => {
       ...hubLink(n),
     }
   })
+  return [...plans, ...hubPlans(plans)]
 }

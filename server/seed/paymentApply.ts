@@ -10,6 +10,7 @@ import purchaseOrders from './purchaseOrder'
 import salesOrders from './salesOrder'
 import transportContracts from './transportContract'
 import { documentsOf, partnerField, type PartnerKind } from './_partnerDocuments'
+import { hubContract, hubPayments } from './_transportHub'
 
 const orderTypes: Record<PartnerKind, string> = {
   client: 'salesOrder',
@@ -58,5 +59,5 @@ export default (): StoreRecord[] => {
     }, { busyPartners: Infinity, idFrom: applications.length + 1 })
     applications.push(...rows.map((row) => ({ ...row, applyDate: String(row.createDate).slice(0, 10) })))
   }
-  return applications
+  return [...applications, ...hubPayments(applications, hubContract().carrierId)]
 }

@@ -4,6 +4,7 @@ import type { StoreRecord } from '../store'
 import products from './product'
 import { documentsOf, statusAt } from './_partnerDocuments'
 import { hubLink } from './_contractHub'
+import { withEmptyContract } from './_transportHub'
 
 const places = [
   ['宁波北仑港', '舟山岙山油库'],
@@ -29,7 +30,7 @@ function seededFiles(n: number): StoreRecord[] {
   return [{ id: 9001 + n, name: `运输合同扫描件${n + 1}.svg`, path: '/static/common/doc.svg', size: '12KB', date: '2026-03-02 10:00:00', imageFlag: true }]
 }
 
-export default () =>
+const contracts = () =>
   documentsOf(
     'carrier',
     (carrier, n) => {
@@ -72,3 +73,5 @@ export default () =>
     },
     { rounds: 3 },
   ).map((record, n) => ({ ...record, totalAmount: record.amount, creator: record.adminName, ...hubLink(n) }))
+
+export default () => withEmptyContract(contracts())

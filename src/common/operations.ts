@@ -58,6 +58,7 @@ import type { UseCarRow, UseCarView } from './records'
 import type { AdditiveRow, InOutRecord, InventoryOrderRow, OilcanRow } from './records'
 import type { LoadVehiclePlanRow, TransportContractRow, TransportContractView } from './records'
 import type { LeaveRow, LeaveView } from './records'
+import type { LoadVehiclePlanView, ShipInsuranceView } from './records'
 import type { TankOperationRecord, TankRow, TankView, TransferPlanRow, TransferPlanView } from './records'
 import type { InspectionLogRow, InspectionLogView, QualityParamsReply } from './records'
 import type { FreightPriceTrendReply, OceanShipInfoRow, ShipNameRow, ShipTrafficRow } from './records'
@@ -654,6 +655,11 @@ export interface NamedReplies {
   billView: BillView
   supplementAgreementView: ApprovalDocumentView
   knockChapterApplyView: ApprovalDocumentView
+  // Loading and unloading plans, ship insurance and the transport contract hub
+  loadVehiclePlanView: LoadVehiclePlanView
+  loadVehiclePlanListByTransport: LoadVehiclePlanRow[]
+  shipInsuranceView: ShipInsuranceView
+  shipInsuranceListByTransport: ShipInsuranceView[]
 }
 
 export interface NamedPathReplies {

@@ -1247,3 +1247,36 @@ export interface ApprovalDocumentView extends FieldMap {
   remark?: string
   attachFiles?: AttachFile[]
 }
+// Loading and unloading plans, ship insurance and the transport contract hub
+/** One plan as its view reads it: statuses as labels, the transport type as its code. */
+export interface LoadVehiclePlanView extends FieldMap {
+  id: Id
+  vehiclePlanNumber?: string
+  productInfo?: string
+  lossType?: string
+  transportType?: string
+  payMethod?: string
+  waybillNumber?: string
+  shipNumber?: string
+  status?: string
+  inspectionStatus?: string
+  planCount?: string | number
+  planDate?: string
+  putTank?: string | number
+  putDeck?: string | number
+  getTank?: string | number
+  getDeck?: string | number
+  remark?: string
+}
+/** A ship insurance record as its view and the contract's list read it; the status as its label. */
+export interface ShipInsuranceView extends FieldMap {
+  id?: Id
+  contentSn?: string
+  productName?: string
+  shipName?: string
+  count?: string | number
+  amount?: string | number
+  remark?: string
+  status?: string
+  attachFiles?: AttachFile[]
+}

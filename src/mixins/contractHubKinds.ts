@@ -1,8 +1,13 @@
 // What sets the purchase and the sales contract hubs apart: header rows, tabs and the approved menu.
+import { api } from '@/common/api'
 import type { ContractView } from '@/common/records'
+import type { Reply } from '@/common/request'
 import type { ActionEntry } from '@/mixins/actionList.types'
 import type { DetailTab } from '@/mixins/useDetailTabs'
-import type { ContractKind } from './contractKinds'
+import { contractKinds, type ContractKind } from './contractKinds'
+
+/** The contracts that have a detail hub: the trade contracts and the transport contract. */
+export type HubKind = ContractKind | 'transportContract'
 
 /** The card a hub tab draws its rows with. */
 export type HubCardName =
@@ -16,10 +21,12 @@ export type HubCardName =
   | 'loadVehiclePlan'
   | 'supplementAgreement'
   | 'knockChapter'
+  | 'transportInvoice'
+  | 'shipInsurance'
 
 /** What a tab's arguments are made of. */
 export interface HubTabContext {
-  source: ContractKind
+  source: HubKind
   id: string
   /** the loaded contract; null before its first read answers */
   record: ContractView | null
@@ -37,7 +44,10 @@ export interface HubRow {
 }
 
 export interface ContractHubConfig {
-  kind: ContractKind
+  kind: HubKind
+  read: (id: string) => Promise<Reply<ContractView>>
+  /** read again on every show, so an edit or an action taken above shows at once; else only when asked */
+  reloadOnShow: boolean
   header: (record: ContractView) => HubRow[]
   tabs: readonly HubTab[]
   passBtnList: readonly ActionEntry[]
@@ -101,6 +111,7 @@ const paymentTab = (name: string, listName: string, receivePayment: string): Hub
 })
 
 const row = (label: string, value: unknown): HubRow => ({ label, value })
+const yesOrNo = (flag: unknown): string => (flag === true ? '是' : '否')
 const sharedHead = (record: ContractView): HubRow[] => [
   row('签订人', record.adminName),
   row('交货方式', record.deliveryType),
@@ -111,9 +122,11 @@ const sharedHead = (record: ContractView): HubRow[] => [
   row('结算量', record.settlement),
 ]
 
-export const contractHubKinds: Record<ContractKind, ContractHubConfig> = {
+export const contractHubKinds: Record<HubKind, ContractHubConfig> = {
   purchaseOrder: {
     kind: 'purchaseOrder',
+    read: (id) => contractKinds.purchaseOrder.view(id),
+    reloadOnShow: false,
     header: (record) => [
       row('合同编号', record.sn),
       row('供应商', record.supplierName),
@@ -143,6 +156,8 @@ export const contractHubKinds: Record<ContractKind, ContractHubConfig> = {
   },
   salesOrder: {
     kind: 'salesOrder',
+    read: (id) => contractKinds.salesOrder.view(id),
+    reloadOnShow: false,
     header: (record) => [
       row('合同编号', record.sn),
       row('客户', record.client),
@@ -165,5 +180,50 @@ export const contractHubKinds: Record<ContractKind, ContractHubConfig> = {
       ...documentTabs('出库信息'),
     ],
     passBtnList: [...approvedHead, collection('收款', 'sk'), collection('退款', 'tk'), ...documentEntries],
+  },
+  transportContract: {
+    kind: 'transportContract',
+    // Its freight lines carry the product name, price and count the product tab shows.
+    read: (id) => api.transportContractView(id) as Promise<Reply<ContractView>>,
+    reloadOnShow: true,
+    header: (record) => [
+      row('合同编号', record.sn),
+      row('承运商', record.carrier),
+      row('所属公司:', record.companyName),
+      row('签订时间', record.orderDate),
+      row('签订人', record.creator),
+      row('提货点', record.provenance),
+      row('交货点', record.destination),
+      row('预计到达时间', record.expectArriveDate),
+      row('出库/入库', record.stockType),
+      row('运输方式', record.transportType),
+      row('运输载具编号', record.vehicleSn),
+      row('载重吨', record.vesselDeadWeight),
+      row('仓容', record.vesselStorage),
+      row('计划吨数', record.expectVolume),
+      row('损耗类别', record.lossType),
+      row('合理损耗(%)', record.lossScope),
+      row('滞期费', record.demurrageFee),
+      row('库区', record.reservoirName),
+      row('是否包船', yesOrNo(record.charteredBoatFlag)),
+      row('是否保底', yesOrNo(record.guaranteedFlag)),
+      row('保底金额', record.guaranteedAmount),
+      row('备注', record.remark),
+    ],
+    tabs: [
+      productTab,
+      paymentTab('付款记录', 'paymentList', 'payment'),
+      tab('收票记录', 'transportInvoiceListByOrder', 'invoiceList', 'transportInvoice', ({ id }) => [id]),
+      tab('运输计划', 'loadVehiclePlanListByTransport', 'loadVehiclePlanList', 'loadVehiclePlan', ({ id }) => [id]),
+      tab('保险记录', 'shipInsuranceListByTransport', 'shipInsuranceList', 'shipInsurance', ({ id }) => [id]),
+    ],
+    passBtnList: [
+      ...approvedHead,
+      entry('icon_invalid.png', '作废', 'zf'),
+      collection('付款', 'fk'),
+      ticket('收票', 'kp'),
+      ticket('创建运输计划', 'cjysjh'),
+      entry('icon_approve.png', '添加保险', 'tjbx'),
+    ],
   },
 }

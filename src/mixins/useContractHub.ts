@@ -6,15 +6,14 @@ import { useDetailTabs, type TabPages, type TabStrip } from '@/mixins/useDetailT
 import { useOperate } from '@/mixins/useOperate'
 import { definePage, onLoad, onNavigationBarButtonTap } from '@/platform/page'
 import { useRecordView } from '@/record/useRecordView'
-import { contractHubKinds, getOpetaionList, type HubTab } from './contractHubKinds'
-import { contractKinds, type ContractKind } from './contractKinds'
+import { contractHubKinds, getOpetaionList, type HubKind, type HubTab } from './contractHubKinds'
 
 /**
- * A trade contract's detail hub: the record read on opening and whenever an action or the edit form
- * asks for it (never merely on show), the action menu its status chooses, and the related-record
- * tabs, the current one read again on every show.
+ * A contract's detail hub: the record read on opening and whenever an action or the edit form asks
+ * for it (the transport contract's on every show as well), the action menu its status chooses, and
+ * the related-record tabs, the current one read again on every show.
  */
-export function useContractHub(kind: ContractKind) {
+export function useContractHub(kind: HubKind) {
   const config = contractHubKinds[kind]
   const source = kind
   let id = ''
@@ -22,7 +21,7 @@ export function useContractHub(kind: ContractKind) {
     id = query.id ?? ''
   })
 
-  const view = useRecordView<ContractView>({ read: (shownId) => contractKinds[kind].view(shownId), reloadOnShow: false })
+  const view = useRecordView<ContractView>({ read: config.read, reloadOnShow: config.reloadOnShow })
   const { record } = view
   const { handleEvent } = useOperate({ source, id: () => id })
 

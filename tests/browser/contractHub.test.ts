@@ -4,7 +4,8 @@
 import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { beforeAll, expect, it } from 'vitest'
-import { expectScreen, type JourneyPhone, openFromWorkbench, openLoggedIn, openJourneyPhone, requestsTo, tapBack, titleButton, toast, topScreen, useJourney } from './journey'
+import { chooseAction, confirmWheel, field, hubTab, menu, shownCards } from './hubJourney'
+import { expectScreen, openFromWorkbench, openLoggedIn, openJourneyPhone, requestsTo, tapBack, toast, topScreen, useJourney } from './journey'
 
 const journey = useJourney()
 const shotsDir = '/tmp/shots'
@@ -16,47 +17,6 @@ beforeAll(() => {
 
 function shoot(page: Page, name: string): Promise<Buffer> {
   return page.screenshot({ path: `${shotsDir}/${name}.png` })
-}
-
-function field(page: Page, label: string) {
-  return topScreen({ page })
-    .locator('.orv-input, .orv-select')
-    .filter({ has: page.locator('.orv-input__label, .orv-select__label').filter({ hasText: new RegExp(`^${label}\\*?$`) }) })
-}
-
-async function confirmWheel(page: Page, entry?: string): Promise<void> {
-  const picker = page.locator('.van-popup:visible .van-picker')
-  const settled = () => picker.locator('.van-picker-column__wrapper').evaluateAll((wheels) => wheels.length > 0 && wheels.every((wheel) => wheel.getAnimations().length === 0))
-  await expect.poll(settled).toBe(true)
-  if (entry) {
-    await picker.locator('.van-picker-column__item').getByText(entry, { exact: true }).tap()
-    await expect.poll(settled).toBe(true)
-  }
-  await picker.locator('.van-picker__confirm').tap()
-  await expect.poll(() => page.locator('.van-popup:visible').count()).toBe(0)
-}
-
-function hubTab(page: Page, name: string) {
-  return topScreen({ page }).locator('.wuc-tab__strip .wuc-tab__item').getByText(name, { exact: true })
-}
-
-function shownCards(page: Page) {
-  return topScreen({ page }).locator('.detail-tab-pages__page--current .contact-record-card')
-}
-
-async function menu(phone: JourneyPhone): Promise<string[]> {
-  const { page } = phone
-  await titleButton(phone).tap()
-  const rows = topScreen({ page }).locator('.drop-box__row')
-  const texts = await rows.allTextContents()
-  await topScreen({ page }).locator('.drop-box__layer').tap()
-  return texts.map((text) => text.trim())
-}
-
-async function chooseAction(phone: JourneyPhone, text: string): Promise<void> {
-  const { page } = phone
-  await titleButton(phone).tap()
-  await topScreen({ page }).locator('.drop-box .van-popover__action').getByText(text, { exact: true }).tap()
 }
 
 async function openContract(page: Page, status: string): Promise<void> {

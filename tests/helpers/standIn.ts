@@ -25,8 +25,8 @@ export interface StandIn {
   close(): Promise<void>
 }
 
-export async function startStandIn(options: { staticDir?: string } = {}): Promise<StandIn> {
-  const app = buildServer({ staticDir: options.staticDir, cors: true, testHooks: true })
+export async function startStandIn(options: { staticDir?: string; withoutRoutes?: readonly string[] } = {}): Promise<StandIn> {
+  const app = buildServer({ staticDir: options.staticDir, withoutRoutes: options.withoutRoutes, cors: true, testHooks: true })
   // A test's client reuses idle connections; on a loaded machine the default five seconds can end one
   // just as it is reused, which the app would see as a dropped call.
   app.server.keepAliveTimeout = 60_000

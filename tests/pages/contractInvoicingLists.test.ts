@@ -131,7 +131,8 @@ describe('the transport invoice list', () => {
   })
 
   it('shows no data and the end line together when the order has no invoices', async () => {
-    const app = await open('/pages/transport-invoice/list?contentId=2&source=transportContract')
+    const bare = standIn.store.insert('transportContract', { ...standIn.store.find('transportContract', 2)!, id: undefined, sn: 'YS-NO-INVOICE' })
+    const app = await open(`/pages/transport-invoice/list?contentId=${String(bare.id)}&source=transportContract`)
     expect(page(app).querySelectorAll('.common-item')).toHaveLength(0)
     expect([hasNoData(app), hasBottomLine(app)]).toEqual([true, true])
   })

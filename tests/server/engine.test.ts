@@ -7,7 +7,8 @@ let standIn: StandIn
 let token: string
 
 beforeAll(async () => {
-  standIn = await startStandIn()
+  // The logistics orders' own handlers are left out, so their saves and views fall to the engine.
+  standIn = await startStandIn({ withoutRoutes: ['logisticsOrders'] })
   token = standIn.login()
 })
 afterAll(() => standIn.close())
@@ -66,7 +67,7 @@ describe('paged lists', () => {
 
 describe('records', () => {
   it('creates a record from a form with dotted keys, then shows it by id', async () => {
-    const saved = await call(standIn.url, '/api/shipInsurance/save.html', {
+    const saved = await call(standIn.url, '/api/logisticsOrder/save.html', {
       token,
       form: { name: '钱多多', phone: '13900000000', 'owner.id': '3', 'owner.name': '远帆燃料', source: 'client' },
     })
@@ -74,9 +75,9 @@ describe('records', () => {
     const record = saved.body.data as Record<string, unknown>
     expect(record).toMatchObject({ id: expect.any(Number), name: '钱多多', owner: { id: '3', name: '远帆燃料' } })
     expect(record.createDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
-    expect(record.sn).toMatch(/^SI\d{11}$/)
+    expect(record.sn).toMatch(/^LO\d{11}$/)
 
-    const viewed = await call(standIn.url, '/api/shipInsurance/view.html', { token, query: { id: String(record.id) } })
+    const viewed = await call(standIn.url, '/api/logisticsOrder/view.html', { token, query: { id: String(record.id) } })
     expect(viewed.body.data).toEqual(record)
     expect(standIn.requests[0]!.body).toMatchObject({ 'owner.id': '3' })
   })
@@ -136,7 +137,7 @@ describe('records', () => {
   })
 
   it('keeps a form key that aims at the prototype out of the record', async () => {
-    const saved = await call(standIn.url, '/api/shipInsurance/save.html', { token, form: { name: 'x', '__proto__.polluted': 'yes' } })
+    const saved = await call(standIn.url, '/api/logisticsOrder/save.html', { token, form: { name: 'x', '__proto__.polluted': 'yes' } })
     expect(saved.body.errorCode).toBe(0)
     expect(({} as Record<string, unknown>).polluted).toBeUndefined()
   })

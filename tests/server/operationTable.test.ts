@@ -157,6 +157,9 @@ const wholeBodies: Record<string, unknown> = {
   orderLoadVehiclePlanList: { id: '1', source: 'purchaseOrder' },
   orderInspectionList: { id: '1', source: 'purchaseOrder' },
   orderLogList: { id: '1', source: 'purchaseOrder' },
+  // Loading and unloading plans, ship insurance and the transport contract hub
+  loadVehiclePlanSave: { transportContractId: '2', planDate: '2026-03-20', planCount: '300' },
+  shipInsuranceSave: { transportContractId: '2', amount: '0' },
 }
 
 function transferBody(): Record<string, unknown> {

@@ -4,6 +4,7 @@ import inspectionLog from '@/components/inspection/inspectionLog.vue'
 import invoiceItem from '@/components/invoice/invoiceItem.vue'
 import loadVehiclePlan from '@/components/loadVehiclePlan/loadVehiclePlan.vue'
 import paymentApply from '@/components/paymentApply/paymentApply.vue'
+import shipInsurance from '@/components/shipInsurance/shipInsurance.vue'
 import type { TabCard } from '@/components/tabCard.types'
 import transportContract from '@/components/transportContract/transportContract.vue'
 import billItem from './billItem.vue'
@@ -22,4 +23,6 @@ export const hubTabCards = {
   loadVehiclePlan: { component: loadVehiclePlan },
   supplementAgreement: { component: supplementAgreement },
   knockChapter: { component: knockChapter },
+  transportInvoice: { component: invoiceItem, props: { type: 'transportInvoice' } },
+  shipInsurance: { component: shipInsurance },
 } satisfies Record<HubCardName, TabCard>

@@ -10,6 +10,7 @@ import purchaseOrder from '@/components/purchaseOrder/purchaseOrder.vue'
 import salesOrder from '@/components/salesOrder/salesOrder.vue'
 import transportContract from '@/components/transportContract/transportContract.vue'
 import loadVehiclePlan from '@/components/loadVehiclePlan/loadVehiclePlan.vue'
+import shipInsurance from '@/components/shipInsurance/shipInsurance.vue'
 
 // Most of the screens the cards lead to come later; the addresses asked for are what counts here.
 const opened = vi.hoisted(() => [] as string[])
@@ -36,6 +37,7 @@ const contract = { id: 7, sn: 'HT-0007', amount: 125000.5, createDate: '2026-12-
 const invoice = { id: 9, sn: 'FP-0009', amount: 3300, createDate: '2026-11-20', ownerName: '华东石化', adminName: '李文', count: 2 }
 const payment = { id: 4, companyName: '浙江舟港能源', adminName: '王芳', amount: 8800, applyDate: '2026-12-01' }
 const plan = { id: 15, transportType: '车运', vehicleName: '浙B·D3271', planDate: '2026-12-08' }
+const insurance = { id: 5, shipName: '浙舟58', productName: '0#柴油', count: '1000', amount: '3200.00' }
 const log = { id: 12, type: '船检', reservoir: '甲库区', transName: '浙海油 18', createDate: '2026-12-05' }
 
 beforeEach(() => {
@@ -69,6 +71,9 @@ describe('list cards', () => {
     ['loadVehiclePlan 审批中', loadVehiclePlan, { thing: { ...plan, status: '审批中' } }, '审批中', null, '/pages/loadVehiclePlan/view?id=15'],
     ['loadVehiclePlan 已审批', loadVehiclePlan, { thing: { ...plan, status: '已审批' } }, '已审批', '#7496d1', '/pages/loadVehiclePlan/view?id=15'],
     ['loadVehiclePlan 已完成, jump off', loadVehiclePlan, { thing: { ...plan, status: '已完成' }, jump: false }, '已完成', '#62d186', null],
+    ['shipInsurance 待审批', shipInsurance, { thing: { ...insurance, status: '待审批' } }, '待审批', '#ff0000', '/pages/shipInsurance/view?id=5'],
+    ['shipInsurance 审批中', shipInsurance, { thing: { ...insurance, status: '审批中' } }, '审批中', null, '/pages/shipInsurance/view?id=5'],
+    ['shipInsurance 已审批, jump off', shipInsurance, { thing: { ...insurance, status: '已审批' }, jump: false }, '已审批', '#15bc83', null],
   ])('%s: status in its colour, a tap opens its record', async (_case, card, props, status, colour, url) => {
     const wrapper = mount(card, { props })
     if (status) expect(wrapper.find('.contact-record-card__status').text()).toBe(status)
@@ -96,6 +101,8 @@ describe('list cards', () => {
       ['银行账号：6222 0000 1111', '开户银行：工商银行', '收款人：华东石化']],
     ['loadVehiclePlan', loadVehiclePlan, { thing: { ...plan, status: '创建' } },
       ['运输类型：车运', '载具名：浙B·D3271', '计划日期：2026-12-08']],
+    ['shipInsurance', shipInsurance, { thing: { ...insurance, status: '待审批' } },
+      ['船名：浙舟58', '品名：0#柴油', '数量：1000', '金额：3200.00']],
   ])('the %s card shows its rows with the values as they come', (_name, card, props, lines) => {
     const wrapper = mount(card, { props })
     expect(wrapper.findAll('.contact-record-card__row').map((row) => row.text())).toEqual(lines)
