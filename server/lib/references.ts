@@ -48,6 +48,9 @@ export const idFields: Record<string, string> = {
   // Goods transfers
   sourceCompanyId: 'company',
   targetCompanyId: 'company',
+  // Stock bookings name their plan, tasks the contracts and plans made for them
+  loadVehiclePlanId: 'loadVehiclePlan',
+  transportTaskId: 'transportTask',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */

@@ -64,6 +64,8 @@ import type { FreightPriceTrendReply, OceanShipInfoRow, ShipNameRow, ShipTraffic
 import type { InspectionInvoiceView, ProfitRow, ProfitView } from './records'
 import type { OfficeRecipientRow, OfficeRecipientView } from './records'
 import type { CargoRightMovement, CargoRightRecord, CargoTransApplyRow, CargoTransApplyView, ContractReport } from './records'
+import type { PaymentStatisticsRow, StorageOperationForm, TransportLossRow, TransportTaskRow, TransportTaskView } from './records'
+import type { VehicleArrangementRow, VehicleArrangementView } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -461,6 +463,11 @@ export const pathTable = {
   cargoTransApplyList: op('query', '/api/cargoTransApply/list.html', 'page', 'whole'),
   cargoRightList: op('query', '/api/cargoRight/list.html', 'page', 'whole'),
   cargoRightRecord: op('query', '/api/cargoRight/record.html', 'page', 'whole'),
+  // Transport tasks, loss and payment reports, vehicle arrangements
+  transportTaskList: op('query', '/api/transportTask/list.html', 'page', 'whole'),
+  transportLossList: op('query', '/api/transportContract/transportLoss.html', 'page', 'whole'),
+  paymentStatisticsList: op('query', '/api/transportContract/paymentStatistics.html', 'page', 'whole'),
+  vehicleArrangementList: op('query', '/api/order/vehicleList.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -603,6 +610,15 @@ export interface NamedReplies {
   cargoTransApplyView: CargoTransApplyView
   purchaseOrderStatistics: ContractReport
   salesOrderStatistics: ContractReport
+  // Stock booking of a plan, transport tasks, vehicle arrangements
+  loadVehiclePlanStorageView: StorageOperationForm
+  loadVehiclePlanDoStorage: null
+  transportTaskView: TransportTaskView
+  transportTaskChangeStatus: null
+  transportContractListByTask: TransportContractRow[]
+  loadVehiclePlanListByTask: LoadVehiclePlanRow[]
+  vehicleCreate: VehicleArrangementRow
+  transportPlanView: VehicleArrangementView
 }
 
 export interface NamedPathReplies {
@@ -681,6 +697,11 @@ export interface NamedPathReplies {
   cargoTransApplyList: Page<CargoTransApplyRow>
   cargoRightList: Page<CargoRightRecord>
   cargoRightRecord: Page<CargoRightMovement>
+  // Transport tasks, loss and payment reports, vehicle arrangements
+  transportTaskList: Page<TransportTaskRow>
+  transportLossList: Page<TransportLossRow>
+  paymentStatisticsList: Page<PaymentStatisticsRow>
+  vehicleArrangementList: Page<VehicleArrangementRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

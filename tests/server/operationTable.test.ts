@@ -63,6 +63,7 @@ const wholeBodies: Record<string, unknown> = {
   invalidHandle: { id: '22', source: 'purchaseOrder' },
   purchaseStockPayApply: { id: String(FIXTURE_ID), amount: '5000' },
   loadVehiclePlanDoStorage: { id: FIXTURE_ID, list: [] },
+  vehicleCreate: { transportContractId: '1', vehiclePlanNumber: 'CL001', planCount: '30' },
   productSave: { name: '测试商品', code: 'T001', category: '1' },
   productUpdate: { id: FIXTURE_ID, name: '测试商品', code: 'T001', category: '1' },
   sotckIn: { oilcanId: FIXTURE_ID, list: [{ id: 1, text: '', count: '30', name: '180# 燃料油' }] },
