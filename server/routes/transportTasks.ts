@@ -3,20 +3,14 @@
 import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 import type { StoreRecord } from '../store'
-import { lossTypes, reservoirs, stockTypes, transportTypes, type OptionEntry } from '../../src/common/options'
+import { lossTypes, reservoirs, stockTypes, transportTaskStatuses, transportTypes, type OptionEntry } from '../../src/common/options'
 import { isBlank, text } from './_trade'
 import { planRow } from './loadVehiclePlanList'
 import { listRow } from './transportContract'
 
 type Params = Record<string, unknown>
 
-export const taskStatusLabels: Record<string, string> = {
-  beArranged: '待安排',
-  lookingVehicle: '正在找船',
-  inExecution: '执行中',
-  discharged: '已卸船',
-  hasArranged: '已结算',
-}
+const taskStatusLabels: Record<string, string> = Object.fromEntries(transportTaskStatuses.map((entry) => [entry.value, entry.label]))
 const sourceLabels: Record<string, string> = { purchaseOrder: '采购合同', salesOrder: '销售合同' }
 
 function labelOf(options: readonly OptionEntry[], code: unknown): string {

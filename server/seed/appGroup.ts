@@ -90,6 +90,19 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     showFlag: true,
     items: ['/pages/cargoRights/list', '/pages/purchase-order/statistics', '/pages/sales-order/statistics'].map(itemOpening),
   },
+  // Transport tasks, loss and payment reports, vehicle arrangements of a contract
+  {
+    ownerId: 1,
+    name: '物流任务与报表',
+    showFlag: true,
+    items: [
+      '/pages/transportTask/list',
+      '/pages/transport-contract/loss',
+      '/pages/transport-contract/payment-statistics/list',
+      '/pages/transport-contract/addcar?id=1',
+      '/pages/transport-contract/vehicleArrangement/list?id=1',
+    ].map(itemOpening),
+  },
 ]
 
 export default function appGroups(): StoreRecord[] {

@@ -83,6 +83,11 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['货权转让', 'goods-transfer', '/pages/cargoRights/list'],
   ['采购报表', 'statistics', '/pages/purchase-order/statistics'],
   ['销售报表', 'statistics', '/pages/sales-order/statistics'],
+  // Transport tasks, loss and payment reports, vehicle arrangements of a contract
+  ['物流损耗', 'statistics', '/pages/transport-contract/loss'],
+  ['付款统计', 'payment', '/pages/transport-contract/payment-statistics/list'],
+  ['添加车辆', 'transport-contract', '/pages/transport-contract/addcar?id=1'],
+  ['车辆安排', 'transport-task', '/pages/transport-contract/vehicleArrangement/list?id=1'],
 ]
 
 export default function appItems(): StoreRecord[] {
