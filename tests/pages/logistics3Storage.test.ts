@@ -3,6 +3,7 @@ import { navigateTo, navigationIdle } from '@/platform/navigation'
 import { mountApp, type MountedApp } from '../helpers/mountApp'
 import { requestsTo, useStandIn } from '../helpers/session'
 import { hasField, save, shownIn, tapField, typeInto } from './contact/formDriver'
+import { doubleTapSave } from './logistics3Driver'
 
 const standIn = useStandIn()
 
@@ -31,14 +32,6 @@ async function openStorage(planId: number): Promise<MountedApp> {
 async function openSplit(app: MountedApp): Promise<void> {
   await tapField(app, '油罐')
   expect(app.currentPage().path).toBe('/pages/loadVehiclePlan/selectWarehouse')
-}
-
-/** Two taps on 保存 before any answer can come. */
-export async function doubleTapSave(app: MountedApp): Promise<void> {
-  const button = app.currentPage().element.querySelector<HTMLElement>('.tv-title-bar [data-button-index="0"]')!
-  button.click()
-  button.click()
-  await app.flush()
 }
 
 function bookings(): Array<Record<string, unknown>> {
