@@ -90,13 +90,12 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     showFlag: true,
     items: ['/pages/cargoRights/list', '/pages/purchase-order/statistics', '/pages/sales-order/statistics'].map(itemOpening),
   },
-  // Transport tasks, loss and payment reports, vehicle arrangements of a contract
+  // Loss and payment reports, vehicle arrangements of a contract (the task list is under 业务合同)
   {
     ownerId: 1,
-    name: '物流任务与报表',
+    name: '物流报表',
     showFlag: true,
     items: [
-      '/pages/transportTask/list',
       '/pages/transport-contract/loss',
       '/pages/transport-contract/payment-statistics/list',
       '/pages/transport-contract/addcar?id=1',
