@@ -98,8 +98,8 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
     items: [
       '/pages/transport-contract/loss',
       '/pages/transport-contract/payment-statistics/list',
-      '/pages/transport-contract/addcar?id=1',
-      '/pages/transport-contract/vehicleArrangement/list?id=1',
+      '/pages/transport-contract/addcar?id=3',
+      '/pages/transport-contract/vehicleArrangement/list?id=3',
     ].map(itemOpening),
   },
 ]

@@ -86,8 +86,8 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   // Transport tasks, loss and payment reports, vehicle arrangements of a contract
   ['物流损耗', 'statistics', '/pages/transport-contract/loss'],
   ['付款统计', 'payment', '/pages/transport-contract/payment-statistics/list'],
-  ['添加车辆', 'transport-contract', '/pages/transport-contract/addcar?id=1'],
-  ['车辆安排', 'transport-task', '/pages/transport-contract/vehicleArrangement/list?id=1'],
+  ['添加车辆', 'transport-contract', '/pages/transport-contract/addcar?id=3'],
+  ['车辆安排', 'transport-task', '/pages/transport-contract/vehicleArrangement/list?id=3'],
 ]
 
 export default function appItems(): StoreRecord[] {
