@@ -52,6 +52,9 @@ export const idFields: Record<string, string> = {
   fundBalanceId: 'fundBalance',
   // Logistics orders name their provider
   logisticsId: 'logistics',
+  // Stock bookings name their plan, tasks the contracts and plans made for them
+  loadVehiclePlanId: 'loadVehiclePlan',
+  transportTaskId: 'transportTask',
 }
 
 /** Lists of `{ id, … }` rows and the entity each row names. */

@@ -221,20 +221,6 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
     const rows = ctx.newestFirst(plans).map((plan) => ({ id: plan.id, transportContractSn: text(contract?.sn), ownerName: text(plan.ownerName), shipNumber: text(plan.shipNumber) }))
     return ok(ctx.paginate(rows, params))
   })
-  const planStatus = (plan: StoreRecord) => {
-    const code = statusOf(plan)
-    return code ? statusLabels[code] : text(plan.status)
-  }
-  view('/api/order/transportContractPlanView.html', 'loadVehiclePlan', (plan) => ({
-    id: plan.id,
-    productInfo: text(plan.productInfo),
-    ownerName: text(plan.ownerName),
-    waybillNumber: text(plan.vehiclePlanNumber),
-    shipNumber: text(plan.shipNumber),
-    status: planStatus(plan),
-    inspectionStatus: text(plan.inspectionStatus || '未质检'),
-    planCount: text(plan.planCount),
-  }))
   const stockInfo = (plan: StoreRecord) => `${plan.stockType === 'inStock' ? '入库' : '出库'} ${text(plan.actualCount || plan.planCount)}吨`
   subList('/api/order/loadVehiclePlanList.html', (params) =>
     ofContract(ctx, 'loadVehiclePlan', params).map((plan) => ({ id: plan.id, waybillNumber: text(plan.vehiclePlanNumber), shipNumber: text(plan.vehicleName), stockInfo: stockInfo(plan) })),

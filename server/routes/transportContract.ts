@@ -46,7 +46,7 @@ function matches(ctx: StandInContext, record: StoreRecord, params: Params, user:
   return matchesSearch(record, text(params.superSearch)) && matchesSearch(record, text(params.searchValue))
 }
 
-function listRow(ctx: StandInContext, record: StoreRecord): StoreRecord {
+export function listRow(ctx: StandInContext, record: StoreRecord): StoreRecord {
   const code = statusOf(record)
   return {
     id: record.id,

@@ -125,6 +125,18 @@ const groups: Array<{ ownerId: number; name: string; showFlag: boolean; items: n
       '/pages/common/shipUnload/list?id=3&source=rk',
     ].map(itemOpening),
   },
+  // Loss and payment reports, vehicle arrangements of a contract (the task list is under 业务合同)
+  {
+    ownerId: 1,
+    name: '物流报表',
+    showFlag: true,
+    items: [
+      '/pages/transport-contract/loss',
+      '/pages/transport-contract/payment-statistics/list',
+      '/pages/transport-contract/addcar?id=3',
+      '/pages/transport-contract/vehicleArrangement/list?id=3',
+    ].map(itemOpening),
+  },
 ]
 
 export default function appGroups(): StoreRecord[] {

@@ -106,6 +106,11 @@ const entries: Array<[name: string, icon: string, url: string]> = [
   ['化验信息', 'inspection-record', '/pages/common/assay/list?id=1&type=purchaseOrder'],
   ['操作记录', 'todo', '/pages/common/operating/list?id=1&type=purchaseOrder'],
   ['卸船计划', 'transport-task', '/pages/common/shipUnload/list?id=3&source=rk'],
+  // Transport tasks, loss and payment reports, vehicle arrangements of a contract
+  ['物流损耗', 'statistics', '/pages/transport-contract/loss'],
+  ['付款统计', 'payment', '/pages/transport-contract/payment-statistics/list'],
+  ['添加车辆', 'transport-contract', '/pages/transport-contract/addcar?id=3'],
+  ['车辆安排', 'transport-task', '/pages/transport-contract/vehicleArrangement/list?id=3'],
 ]
 
 export default function appItems(): StoreRecord[] {

@@ -71,6 +71,8 @@ import type { BusinessOverview, LogisticsOrderRow, LogisticsOrderView, RankEntry
 import type { ReplaceCardRecord, SignJudgeRecord } from './records'
 import type { OrderInvoices } from './records'
 import type { ApprovalDocumentView, BillPrefill, BillView, KnockChapterRow, StatementOrderRow } from './records'
+import type { PaymentStatisticsRow, StorageOperationForm, TransportLossRow, TransportTaskRow, TransportTaskView } from './records'
+import type { VehicleArrangementRow, VehicleArrangementView } from './records'
 
 /** How an operation's fields travel: a GET query, a POST form, a POST JSON document, or one uploaded file. */
 export type BodyForm = 'query' | 'form' | 'json' | 'multipart'
@@ -488,6 +490,11 @@ export const pathTable = {
   orderLoadVehiclePlanList: op('query', '/api/order/loadVehiclePlanList.html', 'record', 'whole'),
   orderInspectionList: op('query', '/api/order/inspectionList.html', 'record', 'whole'),
   orderLogList: op('query', '/api/order/orderLogList.html', 'record', 'whole'),
+  // Transport tasks, loss and payment reports, vehicle arrangements
+  transportTaskList: op('query', '/api/transportTask/list.html', 'page', 'whole'),
+  transportLossList: op('query', '/api/transportContract/transportLoss.html', 'page', 'whole'),
+  paymentStatisticsList: op('query', '/api/transportContract/paymentStatistics.html', 'page', 'whole'),
+  vehicleArrangementList: op('query', '/api/order/vehicleList.html', 'page', 'whole'),
 }
 
 export type OperationTable = typeof operationTable
@@ -660,6 +667,15 @@ export interface NamedReplies {
   loadVehiclePlanListByTransport: LoadVehiclePlanRow[]
   shipInsuranceView: ShipInsuranceView
   shipInsuranceListByTransport: ShipInsuranceView[]
+  // Stock booking of a plan, transport tasks, vehicle arrangements
+  loadVehiclePlanStorageView: StorageOperationForm
+  loadVehiclePlanDoStorage: null
+  transportTaskView: TransportTaskView
+  transportTaskChangeStatus: null
+  transportContractListByTask: TransportContractRow[]
+  loadVehiclePlanListByTask: LoadVehiclePlanRow[]
+  vehicleCreate: VehicleArrangementRow
+  transportPlanView: VehicleArrangementView
 }
 
 export interface NamedPathReplies {
@@ -756,6 +772,11 @@ export interface NamedPathReplies {
   orderLoadVehiclePlanList: { list?: FieldMap[] }
   orderInspectionList: { list?: FieldMap[] }
   orderLogList: { list?: FieldMap[] }
+  // Transport tasks, loss and payment reports, vehicle arrangements
+  transportTaskList: Page<TransportTaskRow>
+  transportLossList: Page<TransportLossRow>
+  paymentStatisticsList: Page<PaymentStatisticsRow>
+  vehicleArrangementList: Page<VehicleArrangementRow>
 }
 
 /** The answer an operation of a kind gives when nothing more precise is said. */

@@ -153,3 +153,12 @@ export const orderStatusList: OptionEntry[] = [
   { label: '已审批', value: 'approved' },
   { label: '已作废', value: 'invalid' },
 ]
+
+// Transport tasks: the statuses a task moves through, in order
+export const transportTaskStatuses: OptionEntry[] = [
+  { label: '待安排', value: 'beArranged' },
+  { label: '正在找船', value: 'lookingVehicle' },
+  { label: '执行中', value: 'inExecution' },
+  { label: '已卸船', value: 'discharged' },
+  { label: '已结算', value: 'hasArranged' },
+]

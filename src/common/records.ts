@@ -1280,3 +1280,96 @@ export interface ShipInsuranceView extends FieldMap {
   status?: string
   attachFiles?: AttachFile[]
 }
+
+// Stock booking of a plan, transport tasks, loss and payment reports, vehicle arrangements
+/** One tank's share of a plan's quantity in a stock booking: the quantity as typed. */
+export interface TankSplitEntry {
+  id: Id
+  val: string
+  warehouse: string
+}
+/** A plan's stock booking as the server answers it; posted back whole, with every member it came with. */
+export interface StorageOperationForm extends FieldMap {
+  date?: string
+  name?: string
+  externalAddress?: string
+  realName?: string
+  /** the tank split as JSON text of `TankSplitEntry` rows */
+  warehouseArr?: string
+  transportType?: string
+  shipNumber?: string
+  putTank?: string | number
+  putDeck?: string | number
+  stockType?: string
+  getTank?: string | number
+  getDeck?: string | number
+}
+export interface TransportTaskRow extends FieldMap {
+  id: Id
+  sn?: string
+  status?: string
+  source?: string
+  ownerName?: string
+  orderDate?: string
+}
+/** A transport task: coded fields as label plus `…Value` code. */
+export interface TransportTaskView extends FieldMap {
+  id: Id
+  orderSn?: string
+  orderDate?: string
+  companyName?: string
+  ownerName?: string
+  productInfo?: string
+  lossType?: string
+  payMethod?: string
+  contractDeadline?: string
+  provenance?: string
+  destination?: string
+  transportType?: string
+  transportTypeValue?: string
+  source?: string
+  status?: string
+  statusValue?: string
+  needLogistics?: boolean
+  stockType?: string
+  reservoir?: string
+  reservoirValue?: string
+}
+export interface TransportLossRow extends FieldMap {
+  id: Id
+  sn?: string
+  actualFreight?: string | number
+  orderDate?: string
+  adminName?: string
+  ownerName?: string
+  loss?: string | number
+}
+export interface PaymentStatisticsRow extends FieldMap {
+  id: Id
+  sn?: string
+  contentSn?: string
+  companyName?: string
+  ownerName?: string
+  status?: string
+  invoiceAmount?: string | number
+  totalAmount?: string | number
+  paymentAmount?: string | number
+}
+export interface VehicleArrangementRow extends FieldMap {
+  id: Id
+  vehiclePlanNumber?: string
+  licensePlateNumber?: string
+  planCount?: string | number
+  planDate?: string
+}
+export interface VehicleArrangementView extends VehicleArrangementRow {
+  mainDriver?: string
+  mainDriverPhone?: string
+  mainDriverIdCard?: string
+  supercargo?: string
+  supercargoPhone?: string
+  supercargoIdCard?: string
+  actualCount?: string | number
+  status?: string
+  inspectionStatus?: string
+}

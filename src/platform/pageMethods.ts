@@ -17,6 +17,8 @@ export interface CrossPageMethods {
   setPermissions(codes: string[]): unknown
   /** The whole list in its new order, after every drag of the sort screen. */
   sortConfirm(payload: { list: Array<{ id: number | string }> }): unknown
+  /** The tank-split screen's new split, as JSON text of the storage form's `warehouseArr`. */
+  selectWarehouseConfirm(split: string): unknown
 }
 
 export type CrossPageMethodName = keyof CrossPageMethods

@@ -194,11 +194,17 @@ it('a double tap on ＋ then a tap where 保存 appears creates nothing unasked'
 })
 
 it('a link whose screen is not built says so instead of doing nothing', async () => {
+  // A workbench entry the server lists for a screen this build does not have.
+  const { store } = journey.server.standIn
+  const entry = store.insert('appItem', { name: '旧版报表', icon: '/static/work/statistics.png', url: '/pages/archive/report' })
+  const group = store.find('appGroup', 1)!
+  const items = group.itemList as Array<Record<string, unknown>>
+  store.update('appGroup', 1, { itemList: [...items, { id: entry.id, appGroupItemId: 9001, index: items.length }] })
   const phone = await openJourneyPhone(journey.browser)
   await openLoggedIn(journey, phone)
   await tapTab(phone, '工作台')
   await expectScreen(phone, '/pages/work/work')
-  await topScreen(phone).getByText('运输任务', { exact: true }).first().tap()
+  await topScreen(phone).getByText('旧版报表', { exact: true }).first().tap()
   await expect.poll(() => toast(phone).textContent()).toBe('该功能暂未开放')
   await expectScreen(phone, '/pages/work/work')
   await phone.context.close()

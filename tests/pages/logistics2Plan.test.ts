@@ -67,7 +67,7 @@ describe('the plan form', () => {
   })
 
   it('asks for the date first and the quantity next; a task gives no quantity', async () => {
-    standIn.store.insert('transportTask', { id: TASK, stockType: '出库', transportTypeValue: 'carrier', reservoirValue: 'depotD', reservoir: '丁库区' })
+    standIn.store.insert('transportTask', { id: TASK, stockType: 'outStock', transportType: 'carrier', reservoir: 'depotD' })
     const app = await openForm(`transportTaskId=${TASK}`)
     expect(shownIn(app, '库区')).toBe('丁库区')
     expect(shownIn(app, '公司')).toBe('请选择公司')

@@ -66,6 +66,7 @@ const wholeBodies: Record<string, unknown> = {
   salesStockSave: { departmentId: 7, client: 1, products: [{ id: 1, name: '180# 燃料油', price: 4380, count: 10 }], orderDate: '2026-04-28' },
   logisticsOrderSave: { origin: '大连港', destination: '宁波港', logisticsId: 1, amount: '1000', type: 'purchase', contentId: 1, imagesStr: '[]' },
   loadVehiclePlanDoStorage: { id: FIXTURE_ID, list: [] },
+  vehicleCreate: { transportContractId: '1', vehiclePlanNumber: 'CL001', planCount: '30' },
   productSave: { name: '测试商品', code: 'T001', category: '1' },
   productUpdate: { id: FIXTURE_ID, name: '测试商品', code: 'T001', category: '1' },
   sotckIn: { oilcanId: FIXTURE_ID, list: [{ id: 1, text: '', count: '30', name: '180# 燃料油' }] },
