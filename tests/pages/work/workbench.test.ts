@@ -73,16 +73,17 @@ describe('workbench entries', () => {
   })
 
   it.each([
-    ['a path outside the route table', '/pages/not-a-screen/list'],
-    ['a web address', 'https://example.com/pages/app-group/list'],
-    ['a script address', 'javascript:alert(1)'],
-    ['an empty route', ''],
-  ])('an entry with %s opens nothing', async (_kind, url) => {
+    ['a path outside the route table', '/pages/not-a-screen/list', '该功能暂未开放'],
+    ['a web address', 'https://example.com/pages/app-group/list', '该功能暂未开放'],
+    ['a script address', 'javascript:alert(1)', '该功能暂未开放'],
+    ['an empty route', '', undefined],
+  ])('an entry with %s opens nothing and says %s', async (_kind, url, told) => {
     globalData.appGroupList = [{ id: 9, name: '外部', list: [{ id: 1, name: '外链', icon: '', url }] }]
     const app = await mountApp({ url: '/pages/work/work', serverUrl: standIn.url })
     tapEntry(app, '外链')
     await app.flush()
     expect(getCurrentPages().map((page) => page.path)).toEqual(['/pages/work/work'])
+    expect(app.toasts().at(-1)).toBe(told)
   })
 
   it('passes the query the server wrote into an entry on to the opened screen', async () => {
