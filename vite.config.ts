@@ -29,7 +29,7 @@ const localFontsOnly: PostcssPlugin = {
 }
 
 const launchModules =
-  /\/src\/(common\/(launch|appinit|services|api|operations|request|permission|push|cross|pageable|reddot|general|nav|action|date|money)|record\/(answer|createSubmitter)|platform\/(system|push|image|download|http|localFiles)|config\/server)\.ts$|\/node_modules\/(dayjs|nzh)\//
+  /\/src\/(common\/(launch|appinit|services|api|request|permission|push|cross|pageable|reddot|general|nav|action|date|money)|record\/(answer|createSubmitter)|platform\/(system|push|image|download|http|localFiles)|config\/server)\.ts$|\/node_modules\/(dayjs|nzh)\//
 
 const standIn = process.env.STANDIN_URL ?? 'http://127.0.0.1:8080'
 
@@ -60,7 +60,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     manifest: true,
     // What every screen waits for (the services, the api layer, the start routine, the date service)
-    // comes as one chunk beside the entry rather than as a dozen small ones.
+    // comes as one chunk beside the entry rather than as a dozen small ones. The operation table
+    // stays a chunk of its own: it grows with every feature and sends nothing itself.
     rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'launch', test: launchModules, includeDependenciesRecursively: false }] } } },
   },
   server: {
