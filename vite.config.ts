@@ -28,6 +28,9 @@ const localFontsOnly: PostcssPlugin = {
   },
 }
 
+const launchModules =
+  /\/src\/(common\/(launch|appinit|services|api|request|permission|push|cross|pageable|reddot|general|nav|action|date|money)|record\/(answer|createSubmitter)|platform\/(system|push|image|download|http|localFiles)|config\/server)\.ts$|\/node_modules\/(dayjs|nzh)\//
+
 const standIn = process.env.STANDIN_URL ?? 'http://127.0.0.1:8080'
 
 const devServerFiles = {
@@ -42,7 +45,8 @@ export default defineConfig({
     vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
     firstScreenPreload({
       screenTable: 'src/platform/screenFiles.ts',
-      screenNeeds: ['src/common/date.ts'],
+      routeTable: 'src/config/routes.ts',
+      screenNeeds: ['src/common/launch.ts', 'src/common/date.ts'],
       start: 'src/pages/init/init.vue',
       loggedOut: 'src/pages/login/login.vue',
       loggedIn: 'src/pages/message/message_type.vue',
@@ -51,7 +55,15 @@ export default defineConfig({
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToCalc, localFontsOnly] } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+    manifest: true,
+    // What every screen waits for (the services, the api layer, the start routine, the date service)
+    // comes as one chunk beside the entry rather than as a dozen small ones. The operation table
+    // stays a chunk of its own: it grows with every feature and sends nothing itself.
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'launch', test: launchModules, includeDependenciesRecursively: false }] } } },
+  },
   server: {
     proxy: Object.fromEntries(
       ['/api', '/wx', '/filePreview', '/files'].map((prefix) => [prefix, { target: standIn, changeOrigin: true }]),

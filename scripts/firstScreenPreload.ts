@@ -1,4 +1,4 @@
-// Build step: the built index.html names the chunks of the screen table, the start screen and the
+// Build step: the built index.html names the chunks of the screen and route tables, the start screen and the
 // first screen (login screen or messages tab, chosen by whether a login token is stored) so that
 // the browser fetches them side by side with the entry instead of one after another.
 import { createHash } from 'node:crypto'
@@ -12,8 +12,9 @@ type OutputChunk = Rollup.OutputChunk
 export interface FirstScreens {
   /** Source file of the screen every launch opens first. */
   start: string
-  /** Source file of the table of screen loaders, which every opening reads first. */
+  /** Source files of the table of screen loaders and of the route table, which every opening reads first. */
   screenTable: string
+  routeTable: string
   /** Source files of what every screen waits for beside its own code (services kept off the entry). */
   screenNeeds: string[]
   loggedOut: string
@@ -91,9 +92,10 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
         const entryAt = html.indexOf('<script type="module"')
         if (!table || !start || !loggedOut || !loggedIn || entryAt < 0) return
         // A module other chunks import too may share a chunk without being its face.
-        const needs = screens.screenNeeds.map((source) => {
+        const needs = [screens.routeTable, ...screens.screenNeeds].map((source) => {
           const chunk = chunkOf(bundle, source) ?? chunkHolding(bundle, source)
           if (!chunk) throw new Error(`${source} has no chunk of its own`)
+          if (chunk.isEntry) throw new Error(`${source} is bundled into the entry`)
           return chunk
         })
         const script = chooserScript(screens.tokenKey, filesOf(bundle, loggedOut, base), filesOf(bundle, loggedIn, base))
@@ -103,9 +105,13 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
         const entry = Object.values(bundle).find((item): item is OutputChunk => item.type === 'chunk' && item.isEntry)
         const entryFiles: Files = { scripts: entry ? [base + entry.fileName] : [], styles: [] }
         // Ahead of the entry and its stylesheet: a script behind a loading stylesheet would wait for it.
+        const files = [entryFiles, ...[table, start, ...needs].map((chunk) => filesOf(bundle, chunk, base))]
+        // Chunks several of these import (and those the entry imports, which the page names already) once each.
+        const named = new Set(html.match(/(?<=href=")[^"]+(?=")/g) ?? [])
+        const once = (list: string[]) => [...new Set(list)].filter((href) => !named.has(href))
         return {
           html: `${html.slice(0, entryAt)}<script>${script}</script>\n    ${html.slice(entryAt)}`,
-          tags: [entryFiles, ...[table, start, ...needs].map((chunk) => filesOf(bundle, chunk, base))].flatMap(preloadTags),
+          tags: preloadTags({ scripts: once(files.flatMap((file) => file.scripts)), styles: once(files.flatMap((file) => file.styles)) }),
         }
       },
     },

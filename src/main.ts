@@ -1,28 +1,42 @@
 import { createApp, watch } from 'vue'
 import App from './App.vue'
 import { globalData } from '@/common/app'
-import { firstScreenPath, start } from '@/common/appinit'
+import { firstScreenPath } from '@/common/firstScreen'
 import { createScreenPrefetch, homeScreens } from '@/common/prefetch'
-import { installDateService, installServices } from '@/common/services'
 import { registerGlobalControls } from '@/components/registerGlobal'
 import { appConfig } from '@/config/app'
 import { reLaunch } from '@/platform/navigation'
 import { setScreenNeeds, warmScreens } from '@/platform/screens'
 
 const app = createApp(App)
-installServices(app)
 registerGlobalControls(app)
-setScreenNeeds([() => installDateService(app)])
+
+// The services, the api layer under them (its operation table grows with every feature) and the
+// start routine come in a chunk of their own, fetched beside the entry. Every screen waits for it,
+// so the start routine has set the login state and sent the base-URL request before the entry
+// screen loads, and no screen finds a service missing. A failed fetch is tried again.
+const launchModule = () => import('@/common/launch')
+let launched: Promise<void> | undefined
+function launchOnce(): Promise<void> {
+  launched ??= launchModule().then(
+    ({ launch }) => launch(app, globalData),
+    (error: unknown) => {
+      launched = undefined
+      throw error
+    },
+  )
+  return launched
+}
+setScreenNeeds([launchOnce, () => launchModule().then(({ installDateService }) => installDateService(app))])
 app.mount('#app')
 
 // Launch, once the entry has run (a request sent while it still runs costs an attached debugger a
-// second parse of it): the start routine sets the login state and sends the base-URL request
-// before the entry screen loads; nothing waits for it. The entry screen hands over to the first
-// screen at once, so both are fetched (their chunks come beside the entry) and the first screen
-// paints as soon as its code has run, without waiting for an empty frame of the app first.
+// second parse of it). The entry screen hands over to the first screen at once, so both are fetched
+// (their chunks come beside the entry) and the first screen paints as soon as its code has run,
+// without waiting for an empty frame of the app first.
 queueMicrotask(() => {
   warmScreens([appConfig.entry, firstScreenPath()])
-  start(globalData).catch((error: unknown) => console.error(error))
+  launchOnce().catch((error: unknown) => console.error(error))
   // A refused entry screen has already been reported by the runtime.
   reLaunch({ url: appConfig.entry }).catch(() => undefined)
 })

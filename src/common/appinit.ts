@@ -12,13 +12,7 @@ import { downloadFile, installPackage } from '@/platform/download'
 import { showToast } from '@/platform/ui'
 import { answerOf } from '@/record/answer'
 
-export const LOGIN_SCREEN = '/pages/login/login'
-export const MESSAGES_TAB = '/pages/message/message_type'
-
-/** Where the entry screen hands over: the messages tab when a login is stored on the device, else the login screen. */
-export function firstScreenPath(): string {
-  return $storage.getLoginToken() ? MESSAGES_TAB : LOGIN_SCREEN
-}
+export { firstScreenPath, LOGIN_SCREEN, MESSAGES_TAB } from '@/common/firstScreen'
 
 const updateNotice = '有新的版本发布，程序已启动自动更新。新版本下载完成后将自动弹出安装程序。'
 

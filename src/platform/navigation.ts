@@ -1,5 +1,5 @@
 import { nextTick, type Component } from 'vue'
-import { findRoute, type RouteEntry } from '@/config/routes'
+import type { RouteEntry } from '@/config/routes'
 import { parseUrl } from './url'
 import { findScreen } from './screens'
 import { followStack, leaveApp, startHistory, stopHistory } from './history'
@@ -61,8 +61,20 @@ function refuseUnloaded(kind: string, url: string, error: unknown): never {
   refuse(kind, url, reason, UNLOADED_SCREEN_TEXT)
 }
 
+// The route table grows with every screen: it comes in a chunk of its own, fetched beside the entry.
+let routeTable: Promise<typeof import('@/config/routes')> | undefined
+
+function loadRoutes(): Promise<typeof import('@/config/routes')> {
+  routeTable ??= import('@/config/routes').catch((error: unknown) => {
+    routeTable = undefined
+    throw error
+  })
+  return routeTable
+}
+
 async function resolveTarget(kind: string, url: string, { tabOnly = false } = {}): Promise<Target> {
   const { path, query } = parseUrl(url)
+  const { findRoute } = await loadRoutes().catch((error: unknown) => refuseUnloaded(kind, url, error))
   const route = findRoute(path)
   if (!route) refuse(kind, url, 'not a route of the app')
   if (tabOnly && !route.tab) refuse(kind, url, 'not a tab screen')
