@@ -83,7 +83,12 @@ export function showLoading({ title = '' }: LoadingOptions = {}): void {
   overlays.loading = { title: String(title) }
 }
 
-export function hideLoading(): void {
+/**
+ * Takes the overlay down; with `only`, only while it still shows that text, so that a call which
+ * ends late never lifts the overlay another one has put up since.
+ */
+export function hideLoading(only?: { title: string }): void {
+  if (only && overlays.loading?.title !== only.title) return
   overlays.loading = null
 }
 

@@ -65,7 +65,7 @@ export function createSubmitter(isOpen: () => boolean = () => true) {
       if (isOpen()) showToast({ title: failureText(failure) })
       return succeeded
     } finally {
-      if (plan.loading) hideLoading()
+      if (plan.loading) hideLoading({ title: plan.loading })
       busy.delete(key)
     }
   }

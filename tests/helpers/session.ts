@@ -32,6 +32,8 @@ export function useStandIn({ signedIn = true }: { signedIn?: boolean } = {}): St
     resetAppState()
     await standIn.store.reset()
     standIn.clearRequests()
+    // A fault a test planned but did not use would take the next test's answers.
+    standIn.clearFaults()
     if (signedIn) signIn(standIn)
   })
   return standIn
