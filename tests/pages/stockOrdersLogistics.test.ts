@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/navigation'
 import { buildUrl } from '@/platform/url'
 import { mountApp, type MountedApp } from '../helpers/mountApp'
-import { findByText, shownText, typeInto, useStandIn } from '../helpers/session'
+import { findByText, photoFile, shownText, typeInto, useStandIn } from '../helpers/session'
 import { detailRows, fieldsOf, sentTo } from './contact/formDriver'
-import { photoFile, pickPhotos, tapBottomButton, thumbnails } from './office/officeDriver'
+import { pickPhotos, tapBottomButton, thumbnails } from './office/officeDriver'
 import { pickFromList, tap } from './transportContract/contractDriver'
 
 const standIn = useStandIn()

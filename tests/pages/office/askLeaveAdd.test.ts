@@ -1,24 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { today } from '@/common/date'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { choose, fieldsOf, logInFresh, sentTo, typeInto } from '../contact/formDriver'
-import { deletePhoto, photoFile, pickPhotos, pickToday, tapBottomButton, thumbnails } from './officeDriver'
+import { photoFile, useStandIn } from '../../helpers/session'
+import { choose, fieldsOf, sentTo, typeInto } from '../contact/formDriver'
+import { deletePhoto, opener, pickPhotos, pickToday, tapBottomButton, thumbnails } from './officeDriver'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn?.close())
-beforeEach(() => logInFresh(standIn))
+const standIn = useStandIn()
 
 const SAVE = '/api/vacate/save.html'
 const UPLOAD = '/api/attendance/upload.html'
 
-function openForm(): Promise<MountedApp> {
-  return mountApp({ url: '/pages/askLeave/add', serverUrl: standIn.url })
-}
+const openForm = opener(standIn, '/pages/askLeave/add')
 
 async function fillForm(app: MountedApp, day = '1.5'): Promise<void> {
   await choose(app, '请假类型', '病假')

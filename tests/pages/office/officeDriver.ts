@@ -1,6 +1,13 @@
 // Drives the office-request screens like a finger: the status tabs, the cards, the date wheel,
 // the photo grid's chooser and "确定".
-import type { MountedApp } from '../../helpers/mountApp'
+import { mountApp, type MountedApp } from '../../helpers/mountApp'
+import { pickPhotos as pickPhotosWith } from '../../helpers/session'
+import type { StandIn } from '../../helpers/standIn'
+
+/** What opens one screen against the stand-in: `const openForm = opener(standIn, '/pages/useCar/add')`. */
+export function opener(standIn: StandIn, url: string): () => Promise<MountedApp> {
+  return () => mountApp({ url, serverUrl: standIn.url })
+}
 
 function page(app: MountedApp): HTMLElement {
   return app.currentPage().element
@@ -61,19 +68,9 @@ export async function pickToday(app: MountedApp, label: string): Promise<void> {
   await app.flush()
 }
 
-export function photoFile(name: string): File {
-  return new File([`picture ${name}`], name, { type: 'image/png' })
-}
-
 /** Taps the camera tile and picks these files in the chooser; returns without waiting for the uploads. */
-export async function pickPhotos(app: MountedApp, files: File[]): Promise<void> {
-  page(app).querySelector<HTMLElement>('.photo-grid__chooser')?.click()
-  await Promise.resolve()
-  const input = document.querySelector<HTMLInputElement>('input[data-image-chooser]')
-  if (!input) throw new Error('no image chooser opened')
-  Object.defineProperty(input, 'files', { value: files })
-  input.dispatchEvent(new Event('change'))
-  await Promise.resolve()
+export function pickPhotos(app: MountedApp, files: File[]): Promise<void> {
+  return pickPhotosWith(app, '.photo-grid__chooser', files)
 }
 
 export function thumbnails(app: MountedApp): string[] {

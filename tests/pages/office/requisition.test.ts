@@ -1,26 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
+import { useStandIn } from '../../helpers/session'
 import { call } from '../../server/call'
-import { choose, detailRows, fieldsOf, logInFresh, sentTo, shownIn, typeInto } from '../contact/formDriver'
-import { cards, chooseTab, pagesHeight, reachBottom, statusColour, tapBottomButton } from './officeDriver'
+import { choose, detailRows, fieldsOf, sentTo, shownIn, typeInto } from '../contact/formDriver'
+import { cards, chooseTab, opener, pagesHeight, reachBottom, statusColour, tapBottomButton } from './officeDriver'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn?.close())
-beforeEach(() => logInFresh(standIn))
+const standIn = useStandIn()
 
 const SAVE = '/api/officeRecipient/save.html'
 const LIST = '/api/officeRecipient/list.html'
 const GOODS = '/api/goods/simple.html'
 const DEPOTS = '/api/depot/simple.html'
 
-function openForm(): Promise<MountedApp> {
-  return mountApp({ url: '/pages/itemRequisition/add', serverUrl: standIn.url })
-}
+const openForm = opener(standIn, '/pages/itemRequisition/add')
 
 async function fillForm(app: MountedApp, count = '2'): Promise<void> {
   await choose(app, '用品', '签字笔（黑）')
