@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { today } from '@/common/date'
-import { mountApp, type MountedApp } from '../../helpers/mountApp'
+import type { MountedApp } from '../../helpers/mountApp'
 import { photoFile, useStandIn } from '../../helpers/session'
 import { choose, fieldsOf, sentTo, typeInto } from '../contact/formDriver'
-import { deletePhoto, opener, pickPhotos, pickToday, tapBottomButton, thumbnails } from './officeDriver'
+import { deletePhoto, opener, openFormFromList, pickPhotos, pickToday, tapBottomButton, thumbnails } from './officeDriver'
 
 const standIn = useStandIn()
 
@@ -62,9 +62,7 @@ describe('the leave form checks', () => {
 
 describe('saving a leave request', () => {
   it('has the list below reload, says 保存成功 and goes back 600 ms later', async () => {
-    const app = await mountApp({ url: '/pages/askLeave/list', serverUrl: standIn.url })
-    await tapBottomButton(app)
-    expect(app.currentPage().path).toBe('/pages/askLeave/add')
+    const app = await openFormFromList(standIn, '/pages/askLeave/list', '/pages/askLeave/add')
     await fillForm(app)
     await typeInto(app, '描述', '发烧就医')
     standIn.clearRequests()

@@ -1,8 +1,17 @@
 // Drives the office-request screens like a finger: the status tabs, the cards, the date wheel,
 // the photo grid's chooser and "确定".
+import { expect } from 'vitest'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
 import { pickPhotos as pickPhotosWith } from '../../helpers/session'
 import type { StandIn } from '../../helpers/standIn'
+
+/** Opens the list and taps its bottom button, as a user starts a new request; checks the form came up. */
+export async function openFormFromList(standIn: StandIn, list: string, form: string): Promise<MountedApp> {
+  const app = await mountApp({ url: list, serverUrl: standIn.url })
+  await tapBottomButton(app)
+  expect(app.currentPage().path).toBe(form)
+  return app
+}
 
 /** What opens one screen against the stand-in: `const openForm = opener(standIn, '/pages/useCar/add')`. */
 export function opener(standIn: StandIn, url: string): () => Promise<MountedApp> {

@@ -3,7 +3,7 @@ import { mountApp, type MountedApp } from '../../helpers/mountApp'
 import { useStandIn } from '../../helpers/session'
 import { call } from '../../server/call'
 import { choose, detailRows, fieldsOf, sentTo, shownIn, typeInto } from '../contact/formDriver'
-import { cards, chooseTab, opener, pagesHeight, reachBottom, statusColour, tapBottomButton } from './officeDriver'
+import { cards, chooseTab, opener, openFormFromList, pagesHeight, reachBottom, statusColour, tapBottomButton } from './officeDriver'
 
 const standIn = useStandIn()
 
@@ -58,9 +58,7 @@ describe('the requisition form checks', () => {
 
 describe('saving a requisition', () => {
   it('asks for the office goods, sends a count of 0.5 as a GET with dotted keys, and the list below shows it', async () => {
-    const app = await mountApp({ url: '/pages/itemRequisition/list', serverUrl: standIn.url })
-    await tapBottomButton(app)
-    expect(app.currentPage().path).toBe('/pages/itemRequisition/add')
+    const app = await openFormFromList(standIn, '/pages/itemRequisition/list', '/pages/itemRequisition/add')
     expect(fieldsOf(sentTo(standIn, GOODS).at(-1))).toEqual({ goodsCategory: 'office' })
     await fillForm(app, '0.5')
     await typeInto(app, '备注', '新员工')
