@@ -3,7 +3,7 @@ import { today } from '@/common/date'
 import type { MountedApp } from '../../helpers/mountApp'
 import { photoFile, useStandIn } from '../../helpers/session'
 import { choose, fieldsOf, sentTo, typeInto } from '../contact/formDriver'
-import { deletePhoto, opener, openFormFromList, pickPhotos, pickToday, tapBottomButton, thumbnails } from './officeDriver'
+import { deletePhoto, doubleTapBottomButton, opener, openFormFromList, pickPhotos, pickToday, tapBottomButton, thumbnails } from './officeDriver'
 
 const standIn = useStandIn()
 
@@ -101,10 +101,7 @@ describe('saving a leave request', () => {
     standIn.fault({ path: SAVE, kind: 'delay', delayMs: 100 })
     const app = await openForm()
     await fillForm(app)
-    const button = app.currentPage().element.querySelector<HTMLElement>('.record-bottom-button .van-button')!
-    button.click()
-    button.click()
-    await app.flush()
+    await doubleTapBottomButton(app)
     expect(sentTo(standIn, SAVE)).toHaveLength(1)
   })
 })

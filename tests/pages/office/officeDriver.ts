@@ -61,6 +61,15 @@ export async function tapBottomButton(app: MountedApp): Promise<void> {
   await app.flush()
 }
 
+/** A finger's double tap on the bottom button: the second tap lands before any answer comes. */
+export async function doubleTapBottomButton(app: MountedApp): Promise<void> {
+  const button = page(app).querySelector<HTMLElement>('.record-bottom-button .van-button')
+  if (!button) throw new Error('no bottom button')
+  button.click()
+  button.click()
+  await app.flush()
+}
+
 /** Taps a date row and confirms the wheel where it opened (today). */
 export async function pickToday(app: MountedApp, label: string): Promise<void> {
   const row = [...page(app).querySelectorAll<HTMLElement>('.orv-select')].find(

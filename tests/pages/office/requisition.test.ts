@@ -3,7 +3,7 @@ import { mountApp, type MountedApp } from '../../helpers/mountApp'
 import { useStandIn } from '../../helpers/session'
 import { call } from '../../server/call'
 import { choose, detailRows, fieldsOf, sentTo, shownIn, typeInto } from '../contact/formDriver'
-import { cards, chooseTab, opener, openFormFromList, pagesHeight, reachBottom, statusColour, tapBottomButton } from './officeDriver'
+import { cards, chooseTab, doubleTapBottomButton, opener, openFormFromList, pagesHeight, reachBottom, statusColour, tapBottomButton } from './officeDriver'
 
 const standIn = useStandIn()
 
@@ -85,10 +85,7 @@ describe('saving a requisition', () => {
     standIn.fault({ path: SAVE, kind: 'delay', delayMs: 100 })
     const app = await openForm()
     await fillForm(app)
-    const button = app.currentPage().element.querySelector<HTMLElement>('.record-bottom-button .van-button')!
-    button.click()
-    button.click()
-    await app.flush()
+    await doubleTapBottomButton(app)
     expect(sentTo(standIn, SAVE)).toHaveLength(1)
   })
 
