@@ -1,13 +1,11 @@
 // From the office tab: a leave request with two photos is filed, found under 待审批, opened, and
 // its approval progress shown. Screens are photographed at 390×844.
 import { expect, it } from 'vitest'
-import { expectScreen, requestsTo, titleButton, topScreen, useJourney } from './journey'
-import { confirmWheel, field, openOfficeList, shoot } from './officeJourney'
+import { addPhotos, confirmWheel, field } from './formJourney'
+import { expectScreen, requestsTo, shoot, titleButton, topScreen, useJourney } from './journey'
+import { openOfficeList } from './officeJourney'
 
 const journey = useJourney()
-
-// A one-pixel PNG.
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 
 it('files a leave request with photos from the office tab and follows its approval', async () => {
   const phone = await openOfficeList(journey, '请假管理', '/pages/askLeave/list', '请假列表')
@@ -27,14 +25,7 @@ it('files a leave request with photos from the office tab and follows its approv
   await field(page, '时长(天)').locator('input').fill('1.5')
   await field(page, '描述').locator('textarea').fill('回老家探亲')
 
-  const chooser = page.waitForEvent('filechooser')
-  await topScreen(phone).getByRole('button', { name: '添加图片' }).tap()
-  await (await chooser).setFiles([
-    { name: 'a.png', mimeType: 'image/png', buffer: PIXEL },
-    { name: 'b.png', mimeType: 'image/png', buffer: PIXEL },
-  ])
-  await expect.poll(() => topScreen(phone).locator('.photo-grid__image').count()).toBe(2)
-  await expect.poll(() => page.locator('.tv-loading').count()).toBe(0)
+  await addPhotos(phone, ['a.png', 'b.png'])
   await shoot(page, 'leave-add')
 
   await topScreen(phone).getByRole('button', { name: '确定' }).tap()

@@ -1,13 +1,10 @@
 // From the office tab: clock in on the company's site, pick a nearby place, file a card
 // replacement with a photo and find it under 查看数据. Screens are photographed at 390×844.
 import { expect, it } from 'vitest'
-import { expectScreen, logIn, openJourneyPhone, openSettledLogin, requestsTo, tapTab, toast, topScreen, useJourney } from './journey'
-import { confirmWheel, shoot } from './officeJourney'
+import { confirmWheel, PIXEL } from './formJourney'
+import { expectScreen, logIn, openJourneyPhone, openSettledLogin, requestsTo, shoot, tapTab, toast, topScreen, useJourney } from './journey'
 
 const journey = useJourney()
-
-// A one-pixel PNG.
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 
 it('clocks in, picks a nearby place and files a card replacement that the list then shows', async () => {
   const phone = await openJourneyPhone(journey.browser)

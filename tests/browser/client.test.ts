@@ -1,26 +1,14 @@
 // From the workbench: a client is created, found by typing its name, opened and walked tab by tab;
 // a contact and a bank account added from its action list then show in its tabs. Screens are photographed at 390×844.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
-import { beforeAll, expect, it } from 'vitest'
-import { logIn, openFromWorkbench, openJourneyPhone, openSettledLogin, requestsTo as requestsOf, topScreen, useJourney, visiblePath } from './journey'
+import { expect, it } from 'vitest'
+import { field } from './formJourney'
+import { logInOnNewPhone, openFromWorkbench, requestsTo as requestsOf, shoot, topScreen, useJourney, visiblePath } from './journey'
 
 const journey = useJourney()
-const shotsDir = '/tmp/shots'
-
-beforeAll(() => {
-  mkdirSync(shotsDir, { recursive: true })
-})
 
 const screen = (page: Page) => topScreen({ page })
 const shown = (page: Page) => visiblePath({ page })
-const shoot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` })
-
-function field(page: Page, label: string) {
-  return screen(page)
-    .locator('.orv-input, .orv-textarea')
-    .filter({ has: page.locator('.orv-input__label, .orv-textarea__label').filter({ hasText: new RegExp(`^${label}\\*?$`) }) })
-}
 
 async function typeInto(page: Page, label: string, text: string): Promise<void> {
   await field(page, label).locator('input, textarea').fill(text)
@@ -46,11 +34,8 @@ function currentTab(page: Page) {
 }
 
 it('creates a client, finds it, walks its tabs and adds a contact and a bank account from its action list', async () => {
-  const phone = await openJourneyPhone(journey.browser)
+  const phone = await logInOnNewPhone(journey)
   const { page } = phone
-  page.setDefaultTimeout(10000)
-  await openSettledLogin(phone, journey.origin)
-  await logIn(phone, 'demo', 'demo123')
   await openFromWorkbench(phone, '客户管理', '/pages/client/list')
   await expect.poll(() => screen(page).locator('.common-item').count()).toBe(20)
   await shoot(page, 'client-list')
@@ -115,11 +100,8 @@ it('creates a client, finds it, walks its tabs and adds a contact and a bank acc
 })
 
 it('shows the documents of a seeded client in its tabs, cards taller than the row estimate unclipped', async () => {
-  const phone = await openJourneyPhone(journey.browser)
+  const phone = await logInOnNewPhone(journey)
   const { page } = phone
-  page.setDefaultTimeout(10000)
-  await openSettledLogin(phone, journey.origin)
-  await logIn(phone, 'demo', 'demo123')
   // More invoices than the tab area's minimum height holds.
   const { store } = journey.server.standIn
   const invoice = store.all('salesInvoice').find((row) => row.clientId === 10)!

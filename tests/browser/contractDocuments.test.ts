@@ -1,47 +1,23 @@
 // From an approved purchase contract's hub: a supplement agreement and a seal-use application are
 // added from its menu, each submitted for approval from its own view, and both show on the hub's
 // tabs with their statuses. Screens are photographed at 390×844.
-import { mkdirSync } from 'node:fs'
-import type { Page } from 'playwright-core'
-import { beforeAll, expect, it } from 'vitest'
-import { expectScreen, type JourneyPhone, openFromWorkbench, openLoggedIn, openJourneyPhone, tapBack, titleButton, toast, topScreen, useJourney } from './journey'
+import { expect, it } from 'vitest'
+import { field } from './formJourney'
+import { chooseAction, hubTab, shownCards } from './hubJourney'
+import { expectScreen, type JourneyPhone, openFromWorkbench, openNewPhoneLoggedIn, shoot, tapBack, toast, topScreen, useJourney } from './journey'
 
 const journey = useJourney()
-const shotsDir = '/tmp/shots'
 const HUB = '/pages/purchase-order/view'
 
-beforeAll(() => {
-  mkdirSync(shotsDir, { recursive: true })
-})
-
-function shoot(page: Page, name: string): Promise<Buffer> {
-  return page.screenshot({ path: `${shotsDir}/${name}.png` })
-}
-
-function field(page: Page, label: string) {
-  return topScreen({ page })
-    .locator('.orv-input, .orv-select')
-    .filter({ has: page.locator('.orv-input__label, .orv-select__label').filter({ hasText: new RegExp(`^${label}\\*?$`) }) })
-}
-
-function tabCards(page: Page) {
-  return topScreen({ page }).locator('.detail-tab-pages__page--current .contact-record-card')
-}
-
-async function chooseAction(phone: JourneyPhone, text: string): Promise<void> {
-  await titleButton(phone).tap()
-  await topScreen(phone).locator('.drop-box .van-popover__action').getByText(text, { exact: true }).tap()
-}
-
 async function showTab(phone: JourneyPhone, name: string): Promise<void> {
-  await topScreen(phone).locator('.wuc-tab__strip .wuc-tab__item').getByText(name, { exact: true }).tap()
+  await hubTab(phone.page, name).tap()
   await expect.poll(() => topScreen(phone).locator('.detail-tab-pages__page--current .no-data, .detail-tab-pages__page--current .contact-record-card').count()).toBeGreaterThan(0)
 }
 
 /** Opens the tab's card that names `text`, submits it for approval and comes back to the hub. */
 async function submitFromView(phone: JourneyPhone, text: string, viewPath: string, shot: string): Promise<void> {
   const { page } = phone
-  await tabCards(page).filter({ hasText: text }).tap()
+  await shownCards(page).filter({ hasText: text }).tap()
   await expectScreen(phone, viewPath)
   await topScreen(phone).locator('.document-view__buttons .van-button').getByText('审批申请').tap()
   await expect.poll(() => page.locator('.tv-modal__content').textContent()).toBe('确认发起审批')
@@ -54,10 +30,8 @@ async function submitFromView(phone: JourneyPhone, text: string, viewPath: strin
 }
 
 it('adds a supplement agreement and a seal-use application on a contract and submits both for approval', async () => {
-  const phone = await openJourneyPhone(journey.browser)
+  const phone = await openNewPhoneLoggedIn(journey)
   const { page } = phone
-  page.setDefaultTimeout(10000)
-  await openLoggedIn(journey, phone)
   const contract = journey.server.standIn.store.find('purchaseOrder', 1)!
 
   await openFromWorkbench(phone, '采购合同', '/pages/purchase-order/list')
@@ -75,13 +49,13 @@ it('adds a supplement agreement and a seal-use application on a contract and sub
   await topScreen(phone).getByRole('button', { name: '保存' }).tap()
   await expect.poll(() => toast(phone).textContent()).toContain('保存成功')
   await expectScreen(phone, HUB)
-  await expect.poll(() => tabCards(page).filter({ hasText: 'BC-JOURNEY-1' }).textContent()).toContain('待审批')
+  await expect.poll(() => shownCards(page).filter({ hasText: 'BC-JOURNEY-1' }).textContent()).toContain('待审批')
   await submitFromView(phone, 'BC-JOURNEY-1', '/pages/supplementAgreement/view', 'agreement-view')
-  await expect.poll(() => tabCards(page).filter({ hasText: 'BC-JOURNEY-1' }).textContent()).toContain('审批中')
+  await expect.poll(() => shownCards(page).filter({ hasText: 'BC-JOURNEY-1' }).textContent()).toContain('审批中')
 
   await showTab(phone, '用章列表')
   // The contract's own application is there before the new one is added.
-  await expect.poll(() => tabCards(page).filter({ hasText: '合同章' }).count()).toBe(1)
+  await expect.poll(() => shownCards(page).filter({ hasText: '合同章' }).count()).toBe(1)
   await chooseAction(phone, '添加用章')
   await expectScreen(phone, '/pages/knockChapterApply/add', '添加用章')
   await field(page, '所属公司').tap()
@@ -101,11 +75,11 @@ it('adds a supplement agreement and a seal-use application on a contract and sub
   await topScreen(phone).getByRole('button', { name: '保存' }).tap()
   await expect.poll(() => toast(phone).textContent()).toContain('保存成功')
   await expectScreen(phone, HUB)
-  await expect.poll(() => tabCards(page).count()).toBe(2)
-  await expect.poll(() => tabCards(page).filter({ hasText: '公章' }).first().textContent()).toContain('待审批')
+  await expect.poll(() => shownCards(page).count()).toBe(2)
+  await expect.poll(() => shownCards(page).filter({ hasText: '公章' }).first().textContent()).toContain('待审批')
   await submitFromView(phone, '公章', '/pages/knockChapterApply/view', 'seal-use-view')
-  await expect.poll(() => tabCards(page).filter({ hasText: '公章' }).first().textContent()).toContain('审批中')
+  await expect.poll(() => shownCards(page).filter({ hasText: '公章' }).first().textContent()).toContain('审批中')
   await showTab(phone, '补充协议')
-  await expect.poll(() => tabCards(page).filter({ hasText: 'BC-JOURNEY-1' }).textContent()).toContain('审批中')
+  await expect.poll(() => shownCards(page).filter({ hasText: 'BC-JOURNEY-1' }).textContent()).toContain('审批中')
   await shoot(page, 'contract-documents-hub')
 })

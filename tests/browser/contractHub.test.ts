@@ -1,33 +1,22 @@
 // From the purchase contract list: an approved contract's hub is walked tab by tab, a payment is
 // started from its menu and saved, and shows on 付款记录 back on the hub; then a new contract is
 // submitted for approval from its hub and the menu turns to urging. Screens are photographed at 390×844.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
-import { beforeAll, expect, it } from 'vitest'
-import { chooseAction, confirmWheel, field, hubTab, menu, shownCards } from './hubJourney'
-import { expectScreen, openFromWorkbench, openLoggedIn, openJourneyPhone, requestsTo, tapBack, toast, topScreen, useJourney } from './journey'
+import { expect, it } from 'vitest'
+import { confirmWheel, field } from './formJourney'
+import { chooseAction, hubTab, menu, shownCards } from './hubJourney'
+import { expectScreen, openFromWorkbench, openNewPhoneLoggedIn, requestsTo, shoot, tapBack, toast, topScreen, useJourney } from './journey'
 
 const journey = useJourney()
-const shotsDir = '/tmp/shots'
 const HUB = '/pages/purchase-order/view'
-
-beforeAll(() => {
-  mkdirSync(shotsDir, { recursive: true })
-})
-
-function shoot(page: Page, name: string): Promise<Buffer> {
-  return page.screenshot({ path: `${shotsDir}/${name}.png` })
-}
 
 async function openContract(page: Page, status: string): Promise<void> {
   await topScreen({ page }).locator('.contact-record-card').filter({ hasText: status }).first().tap()
 }
 
 it('walks an approved contract, pays from its menu, and submits a new one for approval', async () => {
-  const phone = await openJourneyPhone(journey.browser)
+  const phone = await openNewPhoneLoggedIn(journey)
   const { page } = phone
-  page.setDefaultTimeout(10000)
-  await openLoggedIn(journey, phone)
 
   // The newest approved contract whose supplier has a bank account, so the payment form can be filled.
   const { store } = journey.server.standIn

@@ -1,36 +1,19 @@
 // From an approved sales contract's hub: 开票 opens the invoice form filled from the contract, the
 // invoice is saved, and shows in the contract's 开票记录 and in the sales invoice list of the
 // workbench, whose card opens its view; the transport invoice list of the workbench shows its rows. Screens are photographed at 390×844.
-import { mkdirSync } from 'node:fs'
-import type { Page } from 'playwright-core'
-import { beforeAll, expect, it } from 'vitest'
-import { expectScreen, openFromWorkbench, openJourneyPhone, openLoggedIn, requestsTo, tapBack, titleButton, toast, topScreen, useJourney } from './journey'
+import { expect, it } from 'vitest'
+import { field } from './formJourney'
+import { chooseAction } from './hubJourney'
+import { expectScreen, openFromWorkbench, openNewPhoneLoggedIn, requestsTo, shoot, tapBack, toast, topScreen, useJourney } from './journey'
 
 const journey = useJourney()
-const shotsDir = '/tmp/shots'
 const HUB = '/pages/sales-order/view'
 const FORM = '/pages/sales-invoice/add'
 const SN = 'FP-JOURNEY-01'
 
-beforeAll(() => {
-  mkdirSync(shotsDir, { recursive: true })
-})
-
-function shoot(page: Page, name: string): Promise<Buffer> {
-  return page.screenshot({ path: `${shotsDir}/${name}.png` })
-}
-
-function field(page: Page, label: string) {
-  return topScreen({ page })
-    .locator('.orv-input, .orv-select')
-    .filter({ has: page.locator('.orv-input__label, .orv-select__label').filter({ hasText: new RegExp(`^${label}\\*?$`) }) })
-}
-
 it('invoices an approved sales contract from its hub and finds the invoice on the hub and in the sales invoice list', async () => {
-  const phone = await openJourneyPhone(journey.browser)
+  const phone = await openNewPhoneLoggedIn(journey)
   const { page } = phone
-  page.setDefaultTimeout(10000)
-  await openLoggedIn(journey, phone)
 
   const approved = journey.server.standIn.store.all('salesOrder').find((row) => row.status === 'approved')
   if (!approved) throw new Error('no approved sales contract')
@@ -40,8 +23,7 @@ it('invoices an approved sales contract from its hub and finds the invoice on th
   await expectScreen(phone, HUB, '销售合同详情')
   await expect.poll(() => topScreen(phone).locator('.order-product').count()).toBeGreaterThan(0)
 
-  await titleButton(phone).tap()
-  await topScreen(phone).locator('.drop-box .van-popover__action').getByText('开票', { exact: true }).tap()
+  await chooseAction(phone, '开票')
   await expectScreen(phone, FORM, '销售开票')
   await expect.poll(() => field(page, '购买方').textContent()).not.toContain('请选择购买方')
   await expect.poll(() => topScreen(phone).locator('.product-table__row').count()).toBeGreaterThan(0)

@@ -1,21 +1,14 @@
 // From the workbench: a goods transfer with two lines is saved, found at the top of the list and
 // submitted from its detail; then the purchase report is paged to page 5 and back.
 // Screens are photographed at 390×844.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
-import { beforeAll, expect, it } from 'vitest'
-import { logIn, openFromWorkbench, openJourneyPhone, openSettledLogin, requestsTo, topScreen, useJourney, visiblePath } from './journey'
+import { expect, it } from 'vitest'
+import { logInOnNewPhone, openFromWorkbench, requestsTo, shoot, topScreen, useJourney, visiblePath } from './journey'
 
 const journey = useJourney()
-const shotsDir = '/tmp/shots'
-
-beforeAll(() => {
-  mkdirSync(shotsDir, { recursive: true })
-})
 
 const screen = (page: Page) => topScreen({ page })
 const shown = (page: Page) => visiblePath({ page })
-const shoot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` })
 const current = (page: Page) => screen(page).locator('[aria-current="page"]').textContent()
 
 async function pickFromList(page: Page, label: string, name: string): Promise<void> {
@@ -32,11 +25,8 @@ async function addProduct(page: Page, name: string, count: string, price: string
 }
 
 it('saves a transfer with two lines, finds and submits it, then pages the purchase report to 5 and back', async () => {
-  const phone = await openJourneyPhone(journey.browser)
+  const phone = await logInOnNewPhone(journey)
   const { page } = phone
-  page.setDefaultTimeout(10000)
-  await openSettledLogin(phone, journey.origin)
-  await logIn(phone, 'demo', 'demo123')
   await openFromWorkbench(phone, '货转管理', '/pages/goodsTransfer/list')
   await expect.poll(() => screen(page).locator('.common-item').count()).toBeGreaterThan(0)
   await shoot(page, 'goods-transfer-list')

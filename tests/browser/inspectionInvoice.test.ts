@@ -1,37 +1,11 @@
 // From the workbench: an inspection invoice with two items, one edited and the other deleted, is
 // saved and opened from the head of the list; then a profit sheet is made and read back.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
-import { beforeAll, expect, it } from 'vitest'
-import { expectScreen, openFromWorkbench, openJourneyPhone, openLoggedIn, requestsTo, tapBack, titleButton, topScreen, useJourney, visiblePath } from './journey'
+import { expect, it } from 'vitest'
+import { field, pickRow, pickToday } from './formJourney'
+import { expectScreen, openFromWorkbench, openJourneyPhone, openLoggedIn, requestsTo, shoot, tapBack, titleButton, topScreen, useJourney, visiblePath } from './journey'
 
 const journey = useJourney()
-const shotsDir = '/tmp/shots'
-
-beforeAll(() => {
-  mkdirSync(shotsDir, { recursive: true })
-})
-
-function field(page: Page, label: string) {
-  return topScreen({ page })
-    .locator('.orv-input, .orv-select, .orv-textarea')
-    .filter({ has: page.locator('.orv-input__label, .orv-select__label, .orv-textarea__label').filter({ hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}\\*?$`) }) })
-}
-
-async function pickRow(page: Page, label: string, name: string, path: string): Promise<void> {
-  await field(page, label).tap()
-  await topScreen({ page }).locator('.select-list__row').filter({ hasText: name }).first().tap()
-  await expect.poll(() => visiblePath({ page })).toBe(path)
-}
-
-async function pickToday(page: Page, label: string): Promise<void> {
-  await field(page, label).tap()
-  await expect
-    .poll(() => page.locator('.van-popup:visible').evaluateAll((popups) => popups.length > 0 && popups.every((popup) => popup.getAnimations().length === 0)))
-    .toBe(true)
-  await page.locator('.van-popup:visible .van-picker .van-picker__confirm').tap()
-  await expect.poll(() => page.locator('.van-popup:visible').count()).toBe(0)
-}
 
 const FORM = '/pages/inspectionInvoice/add'
 const EDITOR = '/pages/inspectionInvoice/addItem'
@@ -57,7 +31,7 @@ it('makes an inspection invoice with an edited item, opens it from the list, the
   await openLoggedIn(journey, phone)
   await openFromWorkbench(phone, '商检发票', '/pages/inspectionInvoice/list')
   await expect.poll(() => topScreen(phone).locator('.contact-record-card').count()).toBeGreaterThan(0)
-  await page.screenshot({ path: `${shotsDir}/inspection-invoice-list.png` })
+  await shoot(page, 'inspection-invoice-list')
 
   await topScreen(phone).getByRole('button', { name: '添加商检发票' }).tap()
   await expectScreen(phone, FORM)
@@ -78,7 +52,7 @@ it('makes an inspection invoice with an edited item, opens it from the list, the
   await field(page, '数量').locator('input').fill('3')
   await titleButton(phone).tap()
   await expect.poll(() => visiblePath(phone)).toBe(FORM)
-  await page.screenshot({ path: `${shotsDir}/inspection-invoice-add.png` })
+  await shoot(page, 'inspection-invoice-add')
   await topScreen(phone).locator('.record-lines-form__remove').first().tap()
   expect(await itemTitles(page)).toEqual(['项目1:'])
   await topScreen(phone).getByRole('button', { name: '提交' }).tap()
@@ -95,7 +69,7 @@ it('makes an inspection invoice with an edited item, opens it from the list, the
   await expect.poll(() => viewRows(page)).toEqual(
     expect.arrayContaining(['购买方\n澄源能源集团有限公司', '销售方\n华信检验认证（宁波）有限公司', '申请开票人\n演示用户', '货物或应税劳务,服务名称\n质量检验', '数量\n3']),
   )
-  await page.screenshot({ path: `${shotsDir}/inspection-invoice-view.png` })
+  await shoot(page, 'inspection-invoice-view')
 
   await tapBack(phone)
   await expectScreen(phone, '/pages/inspectionInvoice/list')
@@ -119,7 +93,7 @@ it('makes an inspection invoice with an edited item, opens it from the list, the
   await expect.poll(() => field(page, '增值税').locator('input').inputValue()).toBe('2.47')
   await field(page, '汽运').locator('input').fill('111')
   await expect.poll(() => field(page, '增值税').locator('input').inputValue()).toBe('-8.53')
-  await page.screenshot({ path: `${shotsDir}/profit-add.png` })
+  await shoot(page, 'profit-add')
   await topScreen(phone).getByRole('button', { name: '提交' }).tap()
 
   await expectScreen(phone, '/pages/profit/list')
@@ -130,7 +104,7 @@ it('makes an inspection invoice with an edited item, opens it from the list, the
   await expect.poll(() => viewRows(page)).toEqual(
     expect.arrayContaining(['标题\n五月燃料油', '180# 燃料油\n10', '销售金额\n1170', '汽运\n111', '费用合计\n111.00', '增值税\n-8.53']),
   )
-  await page.screenshot({ path: `${shotsDir}/profit-view.png` })
+  await shoot(page, 'profit-view')
 
   expect(phone.foreignRequests).toEqual([])
   expect(phone.consoleErrors).toEqual([])

@@ -1,5 +1,6 @@
 // What the journeys share: the stand-in serving the built app, one Chromium, and a phone's view of
 // the runtime (the shown screen, its title bar, the tab bar, the toast).
+import { mkdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { AddressInfo } from 'node:net'
 import type { Browser, Locator, Page } from 'playwright-core'
@@ -14,6 +15,7 @@ export const MESSAGES_TAB = '/pages/message/message_type'
 export const TOKEN_KEY = 'tarnvale:login_token'
 
 const distDir = fileURLToPath(new URL('../../dist', import.meta.url))
+const shotsDir = '/tmp/shots'
 
 export interface Journey {
   server: FastifyInstance
@@ -222,4 +224,27 @@ export async function pullDown(page: Page): Promise<void> {
     for (const y of [140, 200, 260, 320]) fire('touchmove', y)
     fire('touchend', 320)
   })
+}
+
+/** Photographs the phone's screen as /tmp/shots/<name>.png. */
+export function shoot(page: Page, name: string, { fullPage = false } = {}): Promise<Buffer> {
+  mkdirSync(shotsDir, { recursive: true })
+  return page.screenshot({ path: `${shotsDir}/${name}.png`, fullPage })
+}
+
+/** A fresh phone that waits up to 10 s for what a test looks for, with "demo" logged in on the login screen. */
+export async function logInOnNewPhone(journey: Journey): Promise<JourneyPhone> {
+  const phone = await openJourneyPhone(journey.browser)
+  phone.page.setDefaultTimeout(10000)
+  await openSettledLogin(phone, journey.origin)
+  await logIn(phone, 'demo', 'demo123')
+  return phone
+}
+
+/** The same, with demo's login already stored on the phone: the app opens on the messages tab. */
+export async function openNewPhoneLoggedIn(journey: Journey): Promise<JourneyPhone> {
+  const phone = await openJourneyPhone(journey.browser)
+  phone.page.setDefaultTimeout(10000)
+  await openLoggedIn(journey, phone)
+  return phone
 }

@@ -1,32 +1,21 @@
 // From the transport contract list: an approved contract's hub is walked tab by tab; a ship plan is
 // made from its menu, opened from 运输计划 and sent for loading approval; back on the hub an insurance
 // record is added, opened from 保险记录 and submitted for approval. Screens are photographed at 390×844.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
-import { beforeAll, expect, it } from 'vitest'
-import { chooseAction, confirmWheel, field, hubTab, menu, shownCards } from './hubJourney'
-import { expectScreen, openFromWorkbench, openJourneyPhone, openLoggedIn, requestsTo, tapBack, titleButton, toast, topScreen, useJourney } from './journey'
+import { expect, it } from 'vitest'
+import { confirmWheel, field } from './formJourney'
+import { chooseAction, hubTab, menu, shownCards } from './hubJourney'
+import { expectScreen, openFromWorkbench, openNewPhoneLoggedIn, requestsTo, shoot, tapBack, titleButton, toast, topScreen, useJourney } from './journey'
 
 const journey = useJourney()
-const shotsDir = '/tmp/shots'
 const HUB = '/pages/transport-contract/view'
 const CONTRACT = 2
-
-beforeAll(() => {
-  mkdirSync(shotsDir, { recursive: true })
-})
-
-function shoot(page: Page, name: string): Promise<Buffer> {
-  return page.screenshot({ path: `${shotsDir}/${name}.png` })
-}
 
 const tabShown = (page: Page) => topScreen({ page }).locator('.detail-tab-pages__page--current .no-data, .detail-tab-pages__page--current .contact-record-card')
 
 it('walks an approved transport contract, plans a ship loading and insures it', async () => {
-  const phone = await openJourneyPhone(journey.browser)
+  const phone = await openNewPhoneLoggedIn(journey)
   const { page } = phone
-  page.setDefaultTimeout(10000)
-  await openLoggedIn(journey, phone)
   const { store } = journey.server.standIn
   const contract = store.find('transportContract', CONTRACT)!
 

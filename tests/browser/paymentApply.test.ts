@@ -1,47 +1,14 @@
 // From the workbench: a seeded payment in approval is urged, and a stand-alone inspection payment
 // is filed from its list and found under 待审批. Screens are photographed at 390×844.
-import { mkdirSync } from 'node:fs'
-import type { Page } from 'playwright-core'
-import { beforeAll, expect, it } from 'vitest'
-import { expectScreen, openFromWorkbench, openLoggedIn, openJourneyPhone, requestsTo, tapBack, toast, topScreen, useJourney } from './journey'
+import { expect, it } from 'vitest'
+import { confirmWheel, field } from './formJourney'
+import { expectScreen, openFromWorkbench, openNewPhoneLoggedIn, requestsTo, shoot, tapBack, toast, topScreen, useJourney } from './journey'
 
 const journey = useJourney()
-const shotsDir = '/tmp/shots'
-
-beforeAll(() => {
-  mkdirSync(shotsDir, { recursive: true })
-})
-
-function shoot(page: Page, name: string): Promise<Buffer> {
-  return page.screenshot({ path: `${shotsDir}/${name}.png` })
-}
-
-function field(page: Page, label: string) {
-  return topScreen({ page })
-    .locator('.orv-input, .orv-select, .orv-textarea')
-    .filter({ has: page.locator('.orv-input__label, .orv-select__label, .orv-textarea__label').filter({ hasText: new RegExp(`^${label}\\*?$`) }) })
-}
-
-async function confirmWheel(page: Page, entry?: string): Promise<void> {
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await expect
-    .poll(() => picker.locator('.van-picker-column__wrapper').evaluateAll((wheels) => wheels.length > 0 && wheels.every((wheel) => wheel.getAnimations().length === 0)))
-    .toBe(true)
-  if (entry) {
-    await picker.locator('.van-picker-column__item').getByText(entry, { exact: true }).tap()
-    await expect
-      .poll(() => picker.locator('.van-picker-column__wrapper').evaluateAll((wheels) => wheels.every((wheel) => wheel.getAnimations().length === 0)))
-      .toBe(true)
-  }
-  await picker.locator('.van-picker__confirm').tap()
-  await expect.poll(() => page.locator('.van-popup:visible').count()).toBe(0)
-}
 
 it('urges a payment in approval and files a stand-alone inspection payment', async () => {
-  const phone = await openJourneyPhone(journey.browser)
+  const phone = await openNewPhoneLoggedIn(journey)
   const { page } = phone
-  page.setDefaultTimeout(10000)
-  await openLoggedIn(journey, phone)
 
   await openFromWorkbench(phone, '采购付款', '/pages/paymentApply/list')
   await expectScreen(phone, '/pages/paymentApply/list', '付款记录')

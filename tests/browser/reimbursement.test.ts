@@ -1,27 +1,21 @@
 // From the office tab: a reimbursement with two items, each with a receipt photo, the first one
 // edited before it is filed; then found under 待审批, its photo previewed and its approval progress
 // shown. Notices show their bold and run none of their markup. Photographed at 390×844.
-import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
-import { expectScreen, openFromWorkbench, openJourneyPhone, openLoggedIn, requestsTo, tapBack, titleButton, toast, topScreen, useJourney } from './journey'
-import { confirmWheel, field, openOfficeList, shoot } from './officeJourney'
+import { addPhotos, confirmWheel, field } from './formJourney'
+import { expectScreen, type JourneyPhone, openFromWorkbench, openJourneyPhone, openLoggedIn, requestsTo, shoot, tapBack, titleButton, toast, topScreen, useJourney } from './journey'
+import { openOfficeList } from './officeJourney'
 
 const journey = useJourney()
 
-// A one-pixel PNG.
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
-
-async function fillItem(page: Page, amount: string, photo: string): Promise<void> {
+async function fillItem(phone: JourneyPhone, amount: string, photo: string): Promise<void> {
+  const { page } = phone
   await field(page, '报销种类').tap()
   await confirmWheel(page)
   await field(page, '消费时间').tap()
   await confirmWheel(page)
   await field(page, '金额').locator('input').fill(amount)
-  const chooser = page.waitForEvent('filechooser')
-  await topScreen({ page }).getByRole('button', { name: '添加图片' }).tap()
-  await (await chooser).setFiles([{ name: photo, mimeType: 'image/png', buffer: PIXEL }])
-  await expect.poll(() => topScreen({ page }).locator('.photo-grid__image').count()).toBe(1)
-  await expect.poll(() => page.locator('.tv-loading').count()).toBe(0)
+  await addPhotos(phone, [photo])
 }
 
 it('files a reimbursement of two items, edits the first before filing, and follows it to its approval', async () => {
@@ -43,7 +37,7 @@ it('files a reimbursement of two items, edits the first before filing, and follo
   ] as const) {
     await titleButton(phone).tap()
     await expectScreen(phone, '/pages/reimbursement-management/addItem', '添加报销项')
-    await fillItem(page, amount, photo)
+    await fillItem(phone, amount, photo)
     await titleButton(phone).tap()
     await expectScreen(phone, '/pages/reimbursement-management/add', '报销')
   }

@@ -1,8 +1,9 @@
 // From the office tab's 办公用品库存 tile: office supplies are requisitioned and the list shows the
 // new requisition. Screens are photographed at 390×844.
 import { expect, it } from 'vitest'
-import { expectScreen, requestsTo, topScreen, useJourney } from './journey'
-import { confirmWheel, field, openOfficeList, shoot } from './officeJourney'
+import { confirmWheel, field } from './formJourney'
+import { expectScreen, requestsTo, shoot, topScreen, useJourney } from './journey'
+import { openOfficeList } from './officeJourney'
 
 const journey = useJourney()
 

@@ -1,34 +1,11 @@
 // A purchase stock order from the workbench with one line, its payment request, a logistics order
 // with two photos opened by its route for that stock order, and the trade analysis following a
 // picked period. Screens are photographed at 390×844.
-import { mkdirSync } from 'node:fs'
-import type { Page } from 'playwright-core'
-import { beforeAll, expect, it } from 'vitest'
-import { expectScreen, openFromWorkbench, openLoggedIn, openJourneyPhone, requestsTo, titleButton, toast, topScreen, useJourney, type JourneyPhone } from './journey'
+import { expect, it } from 'vitest'
+import { addPhotos, confirmWheel, field } from './formJourney'
+import { expectScreen, type JourneyPhone, openFromWorkbench, openNewPhoneLoggedIn, requestsTo, shoot, titleButton, toast, topScreen, useJourney } from './journey'
 
 const journey = useJourney()
-const shotsDir = '/tmp/shots'
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
-
-beforeAll(() => {
-  mkdirSync(shotsDir, { recursive: true })
-})
-
-function field(page: Page, label: string) {
-  return topScreen({ page })
-    .locator('.orv-input, .orv-select, .orv-textarea')
-    .filter({ has: page.locator('.orv-input__label, .orv-select__label, .orv-textarea__label').filter({ hasText: new RegExp(`^${label}\\*?$`) }) })
-}
-
-/** Confirms the open date wheel once its columns have settled. */
-async function confirmWheel(page: Page): Promise<void> {
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await expect
-    .poll(() => picker.locator('.van-picker-column__wrapper').evaluateAll((wheels) => wheels.length > 0 && wheels.every((wheel) => wheel.getAnimations().length === 0)))
-    .toBe(true)
-  await picker.locator('.van-picker__confirm').tap()
-  await expect.poll(() => page.locator('.van-popup:visible').count()).toBe(0)
-}
 
 async function pickFrom(phone: JourneyPhone, label: string, path: string, name: string, back: string): Promise<void> {
   await field(phone.page, label).tap()
@@ -54,12 +31,12 @@ async function createPurchaseStockOrder(phone: JourneyPhone): Promise<void> {
   await expectScreen(phone, form)
   await pickFrom(phone, '部门', '/pages/department/selectTree', '燃料油采购部', form)
   await expect.poll(() => topScreen(phone).locator('.product-table__row').count()).toBe(1)
-  await page.screenshot({ path: `${shotsDir}/stock-form.png` })
+  await shoot(page, 'stock-form')
   await topScreen(phone).getByRole('button', { name: '提交' }).tap()
   await expect.poll(() => toast(phone).textContent()).toContain('保存成功')
   await expectScreen(phone, '/pages/purchase-stock/list')
   await expect.poll(() => topScreen(phone).locator('.status-tab-pages__row').first().textContent()).toContain('天津渤源化工有限公司')
-  await page.screenshot({ path: `${shotsDir}/stock-list.png` })
+  await shoot(page, 'stock-list')
 }
 
 /** A workbench entry that opens the logistics-order form for the stock order, as the stand-in may carry one. */
@@ -73,10 +50,8 @@ function addLogisticsEntry(order: unknown): void {
 }
 
 it('creates a purchase stock order, asks for its payment, records its freight and follows the trade analysis', async () => {
-  const phone = await openJourneyPhone(journey.browser)
+  const phone = await openNewPhoneLoggedIn(journey)
   const { page } = phone
-  page.setDefaultTimeout(10000)
-  await openLoggedIn(journey, phone)
 
   await createPurchaseStockOrder(phone)
   const created = journey.server.standIn.store.all('purchaseStock').at(-1)!
@@ -85,7 +60,7 @@ it('creates a purchase stock order, asks for its payment, records its freight an
   await topScreen(phone).locator('.status-tab-pages__row').first().tap()
   await expectScreen(phone, '/pages/purchase-stock/view', '查看采购订单')
   await expect.poll(() => topScreen(phone).locator('.contact-detail-rows__row').first().textContent()).toContain(String(created.sn))
-  await page.screenshot({ path: `${shotsDir}/stock-view.png` })
+  await shoot(page, 'stock-view')
   await topScreen(phone).getByRole('button', { name: '付款申请' }).tap()
   await expectScreen(phone, '/pages/purchase-stock/payApply', '付款申请')
   await field(page, '金额').locator('input').fill('20000')
@@ -106,16 +81,9 @@ it('creates a purchase stock order, asks for its payment, records its freight an
   await field(page, '出发地').locator('input').fill('天津港')
   await field(page, '目的地').locator('input').fill('宁波北仑港')
   await pickFrom(phone, '物流商', '/pages/logistics/select', '宁波港联物流有限公司', '/pages/logistics-order/add')
-  await field(page, '金额\\(元\\)').locator('input').fill('8600')
-  const chooser = page.waitForEvent('filechooser')
-  await topScreen(phone).getByRole('button', { name: '添加图片' }).tap()
-  await (await chooser).setFiles([
-    { name: 'a.png', mimeType: 'image/png', buffer: PIXEL },
-    { name: 'b.png', mimeType: 'image/png', buffer: PIXEL },
-  ])
-  await expect.poll(() => topScreen(phone).locator('.photo-grid__image').count()).toBe(2)
-  await expect.poll(() => page.locator('.tv-loading').count()).toBe(0)
-  await page.screenshot({ path: `${shotsDir}/logistics-order-form.png` })
+  await field(page, '金额(元)').locator('input').fill('8600')
+  await addPhotos(phone, ['a.png', 'b.png'])
+  await shoot(page, 'logistics-order-form')
   await topScreen(phone).locator('.record-bottom-button').getByRole('button', { name: '保存' }).tap()
   await expect.poll(() => toast(phone).textContent()).toContain('保存成功')
   await expectScreen(phone, '/pages/work/work')
@@ -130,11 +98,11 @@ it('creates a purchase stock order, asks for its payment, records its freight an
   const drawing = () => chart.evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL())
   await expect.poll(() => requestsTo(journey.server, '/api/statistic/list.html').length).toBe(1)
   const before = { figures: await figures.textContent(), chart: await drawing() }
-  await page.screenshot({ path: `${shotsDir}/business-analysis.png` })
+  await shoot(page, 'business-analysis')
   await topScreen(phone).locator('.analysis-period__date').nth(0).tap()
   await confirmWheel(page)
   await expect.poll(() => requestsTo(journey.server, '/api/statistic/list.html').at(-1)?.query).toMatchObject({ startDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), endDate: '' })
   await expect.poll(() => figures.textContent()).not.toBe(before.figures)
   await expect.poll(drawing).not.toBe(before.chart)
-  await page.screenshot({ path: `${shotsDir}/business-analysis-period.png` })
+  await shoot(page, 'business-analysis-period')
 })

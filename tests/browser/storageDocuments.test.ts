@@ -1,43 +1,11 @@
 // From the workbench: a storage contract is made with both parties, a date and two lines, the first
 // line edited and the second removed; it then heads the list and its view shows the line.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
-import { beforeAll, expect, it } from 'vitest'
-import { openFromWorkbench, openJourneyPhone, type JourneyPhone, openLoggedIn, requestsTo, topScreen, useJourney, visiblePath } from './journey'
+import { expect, it } from 'vitest'
+import { field, pickRow, pickToday } from './formJourney'
+import { type JourneyPhone, openFromWorkbench, openNewPhoneLoggedIn, requestsTo, shoot, topScreen, useJourney, visiblePath } from './journey'
 
 const journey = useJourney()
-const shotsDir = '/tmp/shots'
-
-beforeAll(() => {
-  mkdirSync(shotsDir, { recursive: true })
-})
-
-function shoot(page: Page, name: string): Promise<Buffer> {
-  return page.screenshot({ path: `${shotsDir}/${name}.png` })
-}
-
-function field(page: Page, label: string) {
-  const screen = topScreen({ page })
-  return screen
-    .locator('.orv-input, .orv-select, .orv-textarea')
-    .filter({ has: page.locator('.orv-input__label, .orv-select__label, .orv-textarea__label').filter({ hasText: new RegExp(`^${label}\\*?$`) }) })
-}
-
-async function pickRow(page: Page, label: string, name: string, path: string): Promise<void> {
-  await field(page, label).tap()
-  await topScreen({ page }).locator('.select-list__row').filter({ hasText: name }).first().tap()
-  await expect.poll(() => visiblePath({ page })).toBe(path)
-}
-
-async function pickToday(page: Page, label: string): Promise<void> {
-  await field(page, label).tap()
-  const picker = page.locator('.van-popup:visible .van-picker')
-  await expect
-    .poll(() => page.locator('.van-popup:visible').evaluateAll((popups) => popups.every((popup) => popup.getAnimations().length === 0)))
-    .toBe(true)
-  await picker.locator('.van-picker__confirm').tap()
-  await expect.poll(() => page.locator('.van-popup:visible').count()).toBe(0)
-}
 
 async function addLine(page: Page, capacity: string, amount: string, product?: string): Promise<void> {
   await tapTitleButton(page)
@@ -55,9 +23,7 @@ function tapTitleButton(page: Page): Promise<void> {
 
 /** Logs in and opens a list from its workbench entry, once its first page is there. */
 async function openListFromWorkbench(entry: string, path: string): Promise<JourneyPhone> {
-  const phone = await openJourneyPhone(journey.browser)
-  phone.page.setDefaultTimeout(10000)
-  await openLoggedIn(journey, phone)
+  const phone = await openNewPhoneLoggedIn(journey)
   await openFromWorkbench(phone, entry, path)
   await expect.poll(() => topScreen(phone).locator('.contact-record-card').count()).toBe(20)
   return phone
@@ -135,7 +101,7 @@ it('makes a production notice for a depot area and finds it at the head of the l
   await expect.poll(() => visiblePath(phone)).toBe('/pages/productionOrder/addItem')
   await pickRow(page, '油品', '0# 国六柴油', '/pages/productionOrder/addItem')
   await field(page, '计划数量吨').locator('input').fill('800')
-  await field(page, '倒出罐号\\\\船\\\\车').locator('input').fill('T-101')
+  await field(page, '倒出罐号\\船\\车').locator('input').fill('T-101')
   await pickToday(page, '预计作业时间')
   await shoot(page, 'production-order-line')
   await tapTitleButton(page)

@@ -1,8 +1,9 @@
 // From the office tab: a company car is booked, found under 待审批, opened, and its approval
 // progress shown. Screens are photographed at 390×844.
 import { expect, it } from 'vitest'
-import { expectScreen, requestsTo, titleButton, topScreen, useJourney } from './journey'
-import { confirmWheel, field, openOfficeList, shoot } from './officeJourney'
+import { confirmWheel, field } from './formJourney'
+import { expectScreen, requestsTo, shoot, titleButton, topScreen, useJourney } from './journey'
+import { openOfficeList } from './officeJourney'
 
 const journey = useJourney()
 

@@ -86,3 +86,35 @@ export async function reachBottom(app: MountedApp): Promise<void> {
   }
   await app.flush()
 }
+
+/**
+ * Taps the `which`-th of the date rows `selector`, turns the wheel to `day` (YYYY-MM-DD) and
+ * confirms, letting the screen `settle` after each tap (by default until the answers are in).
+ */
+export async function pickDay(app: MountedApp, selector: string, which: 0 | 1, day: string, settle: () => Promise<void> = () => app.flush()): Promise<void> {
+  app.currentPage().element.querySelectorAll<HTMLElement>(selector)[which]!.click()
+  await settle()
+  const popup = [...document.querySelectorAll<HTMLElement>('.van-popup')].find((candidate) => candidate.querySelector('.van-picker') && candidate.style.display !== 'none')!
+  const columns = popup.querySelectorAll('.van-picker-column')
+  for (const [index, part] of day.split('-').entries()) {
+    findByText(columns[index]!, '.van-picker-column__item', part).click()
+    await settle()
+  }
+  popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+  await settle()
+}
+
+export function photoFile(name: string): File {
+  return new File([`picture ${name}`], name, { type: 'image/png' })
+}
+
+/** Opens the chooser with the tap and picks these files; returns without waiting for the uploads. */
+export async function pickPhotos(app: MountedApp, chooser: string, files: File[]): Promise<void> {
+  app.currentPage().element.querySelector<HTMLElement>(chooser)?.click()
+  await Promise.resolve()
+  const input = document.querySelector<HTMLInputElement>('input[data-image-chooser]')
+  if (!input) throw new Error('no image chooser opened')
+  Object.defineProperty(input, 'files', { value: files })
+  input.dispatchEvent(new Event('change'))
+  await Promise.resolve()
+}

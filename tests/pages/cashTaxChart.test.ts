@@ -1,41 +1,15 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest'
+import { expect, it, vi } from 'vitest'
 import { mountApp, type MountedApp } from '../helpers/mountApp'
 import { findByText } from '../helpers/session'
-import { startStandIn, type StandIn } from '../helpers/standIn'
-import { fieldsOf, logInFresh, sentTo } from './contact/formDriver'
+import { useChartScreens } from './chartDriver'
+import { fieldsOf, sentTo } from './contact/formDriver'
 
-interface Drawn {
-  data: { labels: string[]; datasets: Array<{ label: string; data: Array<number | null> }> }
-  options: { plugins: { tooltip: { callbacks?: { label: (item: unknown) => string } } } }
-}
-const drawn: Drawn[] = []
+vi.mock('chart.js', () => import('./chartDriver').then((driver) => driver.fakeChartJs()))
 
-vi.mock('chart.js', () => {
-  class Chart {
-    static register(): void {}
-    constructor(_canvas: unknown, configuration: Drawn) {
-      drawn.push(configuration)
-    }
-    destroy(): void {}
-  }
-  return { Chart, ArcElement: {}, CategoryScale: {}, Colors: {}, Legend: {}, LinearScale: {}, LineController: {}, LineElement: {}, PieController: {}, PointElement: {}, Tooltip: {} }
-})
-
-let standIn: StandIn
+const { standIn, lastDrawn, answerWith } = useChartScreens()
 const TAXES = '/api/taxEntity/data.html'
 const CHART = '/pages/taxEntity/statistics'
 
-beforeAll(async () => {
-  standIn = await startStandIn()
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as never)
-})
-afterAll(() => standIn?.close())
-beforeEach(async () => {
-  drawn.length = 0
-  await logInFresh(standIn)
-})
-
-const lastDrawn = () => drawn.at(-1)!
 const askedCompanies = () => sentTo(standIn, TAXES).map((request) => fieldsOf(request).companyId)
 const shownCompany = (app: MountedApp) => app.currentPage().element.querySelector('.pulldown-select')?.textContent?.trim()
 
@@ -47,9 +21,7 @@ async function pickCompany(app: MountedApp, name: string): Promise<void> {
   await app.flush()
 }
 
-function answer(points: unknown): void {
-  standIn.fault({ path: TAXES, kind: 'raw', body: JSON.stringify({ errorCode: 0, errorInfo: '', data: points }), contentType: 'application/json' })
-}
+const answer = (points: unknown) => answerWith(TAXES, points)
 
 it('asks without a company first, then for the picked one, and tapping it again clears the filter', async () => {
   const app = await mountApp({ url: CHART, serverUrl: standIn.url })

@@ -1,59 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mountApp, type MountedApp } from '../helpers/mountApp'
-import { findByText, shownText, texts } from '../helpers/session'
-import { startStandIn, type StandIn } from '../helpers/standIn'
-import { fieldsOf, logInFresh, sentTo } from './contact/formDriver'
+import { findByText, pickDay as pickDayIn, shownText, texts } from '../helpers/session'
+import { useChartScreens } from './chartDriver'
+import { fieldsOf, sentTo } from './contact/formDriver'
 
-interface Drawn {
-  data: { labels: string[]; datasets: Array<{ label: string; data: Array<number | null> }> }
-}
-const drawn: Drawn[] = []
+vi.mock('chart.js', () => import('./chartDriver').then((driver) => driver.fakeChartJs()))
 
-vi.mock('chart.js', () => {
-  class Chart {
-    static register(): void {}
-    constructor(_canvas: unknown, configuration: Drawn) {
-      drawn.push(configuration)
-    }
-    destroy(): void {}
-  }
-  return { Chart, ArcElement: {}, CategoryScale: {}, Colors: {}, Legend: {}, LinearScale: {}, LineController: {}, LineElement: {}, PieController: {}, PointElement: {}, Tooltip: {} }
-})
-
-let standIn: StandIn
+const { standIn, drawn, lastDrawn, answerWith } = useChartScreens()
 const OVERVIEW = '/api/business/statistics.html'
 const TREND = '/api/statistic/list.html'
 const RANK = '/api/business/adminRank.html'
 const PRICES = '/api/statistic/supplyPrice.html'
 
-beforeAll(async () => {
-  standIn = await startStandIn()
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as never)
-})
-afterAll(() => standIn?.close())
-beforeEach(async () => {
-  drawn.length = 0
-  await logInFresh(standIn)
-})
-
-const lastDrawn = () => drawn.at(-1)!
-
-function answerWith(path: string, data: unknown): void {
-  standIn.fault({ path, kind: 'raw', contentType: 'application/json', body: JSON.stringify({ errorCode: 0, errorInfo: '', data }) })
-}
-
-async function pickDay(app: MountedApp, which: 0 | 1, day: string): Promise<void> {
-  app.currentPage().element.querySelectorAll<HTMLElement>('.analysis-period__date')[which]!.click()
-  await app.flush()
-  const popup = [...document.querySelectorAll<HTMLElement>('.van-popup')].find((candidate) => candidate.querySelector('.van-picker') && candidate.style.display !== 'none')!
-  const columns = popup.querySelectorAll('.van-picker-column')
-  for (const [index, part] of day.split('-').entries()) {
-    findByText(columns[index]!, '.van-picker-column__item', part).click()
-    await app.flush()
-  }
-  popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-  await app.flush()
-}
+const pickDay = (app: MountedApp, which: 0 | 1, day: string) => pickDayIn(app, '.analysis-period__date', which, day)
 
 const periodTexts = (app: MountedApp) => texts(app.currentPage().element, '.pulldown-select__text')
 const figures = (app: MountedApp) => [...app.currentPage().element.querySelectorAll('.figures-panel__figure')].map(shownText)

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { navigateTo } from '@/platform/navigation'
 import { buildUrl } from '@/platform/url'
 import { mountApp, type MountedApp } from '../helpers/mountApp'
-import { findByText, shownText, typeInto, useStandIn } from '../helpers/session'
+import { findByText, photoFile, shownText, typeInto, useStandIn } from '../helpers/session'
 import { detailRows, fieldsOf, sentTo } from './contact/formDriver'
-import { photoFile, pickPhotos, tapBottomButton, thumbnails } from './office/officeDriver'
+import { doubleTapBottomButton, pickPhotos, tapBottomButton, thumbnails } from './office/officeDriver'
 import { pickFromList, tap } from './transportContract/contractDriver'
 
 const standIn = useStandIn()
@@ -69,10 +69,7 @@ describe('the logistics order form', () => {
   it('sends the order once with its stock order and "[]" for no images, then goes back', async () => {
     const app = await forOrder()
     await fill(app)
-    const button = app.currentPage().element.querySelector<HTMLElement>('.record-bottom-button .van-button')!
-    button.click()
-    button.click()
-    await app.flush()
+    await doubleTapBottomButton(app)
     const sent = sentTo(standIn, SAVE)
     expect(sent).toHaveLength(1)
     expect(Object.keys(fieldsOf(sent[0]))).toEqual(['origin', 'destination', 'logisticsId', 'amount', 'shippingDate', 'transportLoss', 'memo', 'companyId', 'type', 'contentId', 'imagesStr'])

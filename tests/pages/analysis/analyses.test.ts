@@ -1,7 +1,7 @@
 import { nextTick } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { findByText, shownText, texts, useStandIn } from '../../helpers/session'
+import { findByText, pickDay as pickDayIn, shownText, texts, useStandIn } from '../../helpers/session'
 import { fieldsOf, sentTo } from '../contact/formDriver'
 
 const standIn = useStandIn()
@@ -18,17 +18,8 @@ async function redrawn(): Promise<void> {
 }
 
 /** Opens the start or end chooser, turns the wheels to the day and confirms. */
-async function pickDay(app: MountedApp, which: 0 | 1, day: string, settle: () => Promise<void> = () => app.flush()): Promise<void> {
-  app.currentPage().element.querySelectorAll<HTMLElement>('.analysis-period__date')[which]!.click()
-  await settle()
-  const popup = [...document.querySelectorAll<HTMLElement>('.van-popup')].find((candidate) => candidate.querySelector('.van-picker') && candidate.style.display !== 'none')!
-  const columns = popup.querySelectorAll('.van-picker-column')
-  for (const [index, part] of day.split('-').entries()) {
-    findByText(columns[index]!, '.van-picker-column__item', part).click()
-    await settle()
-  }
-  popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-  await settle()
+function pickDay(app: MountedApp, which: 0 | 1, day: string, settle?: () => Promise<void>): Promise<void> {
+  return pickDayIn(app, '.analysis-period__date', which, day, settle)
 }
 
 function periodTexts(app: MountedApp): string[] {

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { detailRows, fieldsOf, logInFresh, save, sentTo, shownIn, typeInto } from '../contact/formDriver'
+import { useStandIn } from '../../helpers/session'
+import { detailRows, fieldsOf, save, sentTo, shownIn, typeInto } from '../contact/formDriver'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn?.close())
-beforeEach(() => logInFresh(standIn))
+const standIn = useStandIn()
 
 const SAVE = '/api/company/save.html'
 const UPDATE = '/api/company/update.html'

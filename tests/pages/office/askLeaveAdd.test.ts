@@ -1,24 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { today } from '@/common/date'
-import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { choose, fieldsOf, logInFresh, sentTo, typeInto } from '../contact/formDriver'
-import { deletePhoto, photoFile, pickPhotos, pickToday, tapBottomButton, thumbnails } from './officeDriver'
+import type { MountedApp } from '../../helpers/mountApp'
+import { photoFile, useStandIn } from '../../helpers/session'
+import { choose, fieldsOf, sentTo, typeInto } from '../contact/formDriver'
+import { deletePhoto, doubleTapBottomButton, opener, openFormFromList, pickPhotos, pickToday, tapBottomButton, thumbnails } from './officeDriver'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn?.close())
-beforeEach(() => logInFresh(standIn))
+const standIn = useStandIn()
 
 const SAVE = '/api/vacate/save.html'
 const UPLOAD = '/api/attendance/upload.html'
 
-function openForm(): Promise<MountedApp> {
-  return mountApp({ url: '/pages/askLeave/add', serverUrl: standIn.url })
-}
+const openForm = opener(standIn, '/pages/askLeave/add')
 
 async function fillForm(app: MountedApp, day = '1.5'): Promise<void> {
   await choose(app, '请假类型', '病假')
@@ -70,9 +62,7 @@ describe('the leave form checks', () => {
 
 describe('saving a leave request', () => {
   it('has the list below reload, says 保存成功 and goes back 600 ms later', async () => {
-    const app = await mountApp({ url: '/pages/askLeave/list', serverUrl: standIn.url })
-    await tapBottomButton(app)
-    expect(app.currentPage().path).toBe('/pages/askLeave/add')
+    const app = await openFormFromList(standIn, '/pages/askLeave/list', '/pages/askLeave/add')
     await fillForm(app)
     await typeInto(app, '描述', '发烧就医')
     standIn.clearRequests()
@@ -111,10 +101,7 @@ describe('saving a leave request', () => {
     standIn.fault({ path: SAVE, kind: 'delay', delayMs: 100 })
     const app = await openForm()
     await fillForm(app)
-    const button = app.currentPage().element.querySelector<HTMLElement>('.record-bottom-button .van-button')!
-    button.click()
-    button.click()
-    await app.flush()
+    await doubleTapBottomButton(app)
     expect(sentTo(standIn, SAVE)).toHaveLength(1)
   })
 })

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { globalData } from '@/common/app'
 import { pagesHeightOf } from '@/mixins/useOfficeRequestList'
-import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { fieldsOf, logInFresh, sentTo } from '../contact/formDriver'
-import { cards, chooseTab, openCard, pagesHeight, reachBottom, statusColour, tapBottomButton } from './officeDriver'
+import { useStandIn } from '../../helpers/session'
+import { fieldsOf, sentTo } from '../contact/formDriver'
+import { cards, chooseTab, openCard, opener, pagesHeight, reachBottom, statusColour, tapBottomButton } from './officeDriver'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn?.close())
-beforeEach(() => logInFresh(standIn))
+const standIn = useStandIn()
 
 const LIST = '/api/vacate/list.html'
 
@@ -20,9 +13,7 @@ function leave(id: number, status: string) {
   return { id, adminId: 1, user: '演示用户', categoryId: 1, categoryName: '事假', day: '1', startDate: '2026-05-06', endDate: '2026-05-06', description: '', images: [], status }
 }
 
-function openList(): Promise<MountedApp> {
-  return mountApp({ url: '/pages/askLeave/list', serverUrl: standIn.url })
-}
+const openList = opener(standIn, '/pages/askLeave/list')
 
 function listQueries(): Record<string, unknown>[] {
   return sentTo(standIn, LIST).map(fieldsOf)

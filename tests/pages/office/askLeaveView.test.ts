@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import approvedStamp from '@/static/sign/approved.svg'
 import pendingStamp from '@/static/sign/pending.svg'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
+import { useStandIn } from '../../helpers/session'
 import { chooseAction } from '../client/partnerDriver'
-import { detailRows, fieldsOf, logInFresh, sentTo } from '../contact/formDriver'
+import { detailRows, fieldsOf, sentTo } from '../contact/formDriver'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn?.close())
-beforeEach(() => logInFresh(standIn))
+const standIn = useStandIn()
 
 const VIEW = '/api/vacate/view.html'
 

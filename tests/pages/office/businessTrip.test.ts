@@ -1,23 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { today } from '@/common/date'
-import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { detailRows, fieldsOf, logInFresh, sentTo, typeInto } from '../contact/formDriver'
-import { cards, photoFile, pickPhotos, pickToday, statusColour, tapBottomButton, thumbnails } from './officeDriver'
+import { mountApp } from '../../helpers/mountApp'
+import { photoFile, useStandIn } from '../../helpers/session'
+import { detailRows, fieldsOf, sentTo, typeInto } from '../contact/formDriver'
+import { cards, opener, pickPhotos, pickToday, statusColour, tapBottomButton, thumbnails } from './officeDriver'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn?.close())
-beforeEach(() => logInFresh(standIn))
+const standIn = useStandIn()
 
 const SAVE = '/api/businessTrip/save.html'
 
-function openForm(): Promise<MountedApp> {
-  return mountApp({ url: '/pages/businessTrip/add', serverUrl: standIn.url })
-}
+const openForm = opener(standIn, '/pages/businessTrip/add')
 
 function lastSave() {
   return sentTo(standIn, SAVE).at(-1)

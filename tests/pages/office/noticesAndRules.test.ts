@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { detailRows, fieldsOf, logInFresh, sentTo, typeInto } from '../contact/formDriver'
+import { useStandIn } from '../../helpers/session'
+import { detailRows, fieldsOf, sentTo, typeInto } from '../contact/formDriver'
 import { tapBottomButton } from './officeDriver'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn?.close())
-beforeEach(() => logInFresh(standIn))
+const standIn = useStandIn()
 
 const kinds = [
   { name: 'notices', base: '/pages/notice', api: '/api/notice/option', entity: 'notice/option', addText: '新建公告' },

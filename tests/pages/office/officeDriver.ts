@@ -1,6 +1,22 @@
 // Drives the office-request screens like a finger: the status tabs, the cards, the date wheel,
 // the photo grid's chooser and "确定".
-import type { MountedApp } from '../../helpers/mountApp'
+import { expect } from 'vitest'
+import { mountApp, type MountedApp } from '../../helpers/mountApp'
+import { pickPhotos as pickPhotosWith } from '../../helpers/session'
+import type { StandIn } from '../../helpers/standIn'
+
+/** Opens the list and taps its bottom button, as a user starts a new request; checks the form came up. */
+export async function openFormFromList(standIn: StandIn, list: string, form: string): Promise<MountedApp> {
+  const app = await mountApp({ url: list, serverUrl: standIn.url })
+  await tapBottomButton(app)
+  expect(app.currentPage().path).toBe(form)
+  return app
+}
+
+/** What opens one screen against the stand-in: `const openForm = opener(standIn, '/pages/useCar/add')`. */
+export function opener(standIn: StandIn, url: string): () => Promise<MountedApp> {
+  return () => mountApp({ url, serverUrl: standIn.url })
+}
 
 function page(app: MountedApp): HTMLElement {
   return app.currentPage().element
@@ -45,6 +61,15 @@ export async function tapBottomButton(app: MountedApp): Promise<void> {
   await app.flush()
 }
 
+/** A finger's double tap on the bottom button: the second tap lands before any answer comes. */
+export async function doubleTapBottomButton(app: MountedApp): Promise<void> {
+  const button = page(app).querySelector<HTMLElement>('.record-bottom-button .van-button')
+  if (!button) throw new Error('no bottom button')
+  button.click()
+  button.click()
+  await app.flush()
+}
+
 /** Taps a date row and confirms the wheel where it opened (today). */
 export async function pickToday(app: MountedApp, label: string): Promise<void> {
   const row = [...page(app).querySelectorAll<HTMLElement>('.orv-select')].find(
@@ -61,19 +86,9 @@ export async function pickToday(app: MountedApp, label: string): Promise<void> {
   await app.flush()
 }
 
-export function photoFile(name: string): File {
-  return new File([`picture ${name}`], name, { type: 'image/png' })
-}
-
 /** Taps the camera tile and picks these files in the chooser; returns without waiting for the uploads. */
-export async function pickPhotos(app: MountedApp, files: File[]): Promise<void> {
-  page(app).querySelector<HTMLElement>('.photo-grid__chooser')?.click()
-  await Promise.resolve()
-  const input = document.querySelector<HTMLInputElement>('input[data-image-chooser]')
-  if (!input) throw new Error('no image chooser opened')
-  Object.defineProperty(input, 'files', { value: files })
-  input.dispatchEvent(new Event('change'))
-  await Promise.resolve()
+export function pickPhotos(app: MountedApp, files: File[]): Promise<void> {
+  return pickPhotosWith(app, '.photo-grid__chooser', files)
 }
 
 export function thumbnails(app: MountedApp): string[] {

@@ -1,22 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { detailRows, fieldsOf, logInFresh, sentTo, typeInto } from '../contact/formDriver'
-import { cards, tapBottomButton } from './officeDriver'
+import { describe, expect, it } from 'vitest'
+import { mountApp } from '../../helpers/mountApp'
+import { useStandIn } from '../../helpers/session'
+import { detailRows, fieldsOf, sentTo, typeInto } from '../contact/formDriver'
+import { cards, opener, tapBottomButton } from './officeDriver'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn?.close())
-beforeEach(() => logInFresh(standIn))
+const standIn = useStandIn()
 
 const SAVE = '/api/pettyCash/save.html'
 
-function openForm(): Promise<MountedApp> {
-  return mountApp({ url: '/pages/reserveFund/add', serverUrl: standIn.url })
-}
+const openForm = opener(standIn, '/pages/reserveFund/add')
 
 describe('the petty-cash form', () => {
   it('refuses an empty and a negative amount, each with 请输入申请金额', async () => {

@@ -1,19 +1,13 @@
 import dayjs from 'dayjs'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { today } from '@/common/date'
 import pendingStamp from '@/static/sign/pending.svg'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { detailRows, fieldsOf, logInFresh, sentTo, typeInto } from '../contact/formDriver'
-import { cards, chooseTab, photoFile, pickPhotos, pickToday, tapBottomButton, thumbnails } from './officeDriver'
+import { photoFile, useStandIn } from '../../helpers/session'
+import { detailRows, fieldsOf, sentTo, typeInto } from '../contact/formDriver'
+import { cards, chooseTab, opener, pickPhotos, pickToday, tapBottomButton, thumbnails } from './officeDriver'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn?.close())
-beforeEach(() => logInFresh(standIn))
+const standIn = useStandIn()
 
 const SAVE = '/api/reimbursement/save.html'
 const LIST = '/api/reimbursement/list.html'
@@ -73,9 +67,7 @@ function itemBlocks(app: MountedApp): string[] {
   return [...page(app).querySelectorAll('.reimbursement-form__item')].map((block) => block.textContent?.replace(/\s+/g, '') ?? '')
 }
 
-function openForm(): Promise<MountedApp> {
-  return mountApp({ url: '/pages/reimbursement-management/add', serverUrl: standIn.url })
-}
+const openForm = opener(standIn, '/pages/reimbursement-management/add')
 
 describe('the reimbursement form', () => {
   it.each([

@@ -1,26 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { findByText, shownText, texts, useStandIn } from '../../helpers/session'
+import { findByText, pickDay as pickDayIn, shownText, texts, useStandIn } from '../../helpers/session'
 import { fieldsOf, sentTo } from '../contact/formDriver'
 
 const standIn = useStandIn()
 const STATISTICS = '/api/reimbursement/statistics.html'
 const TYPE_STATISTICS = '/api/reimbursement/typeStatistics.html'
 
-async function pickDay(app: MountedApp, which: 0 | 1, day: string): Promise<void> {
-  app.currentPage().element.querySelectorAll<HTMLElement>('.analysis-period__date')[which]!.click()
-  await app.flush()
-  const popup = [...document.querySelectorAll<HTMLElement>('.van-popup')].find(
-    (candidate) => candidate.querySelector('.van-picker') && candidate.style.display !== 'none',
-  )!
-  const columns = popup.querySelectorAll('.van-picker-column')
-  for (const [index, part] of day.split('-').entries()) {
-    findByText(columns[index]!, '.van-picker-column__item', part).click()
-    await app.flush()
-  }
-  popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-  await app.flush()
-}
+const pickDay = (app: MountedApp, which: 0 | 1, day: string) => pickDayIn(app, '.analysis-period__date', which, day)
 
 function ranking(app: MountedApp): string[] {
   return [...app.currentPage().element.querySelectorAll('.type-ranking__row')].map(shownText)

@@ -1,26 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
+import { useStandIn } from '../../helpers/session'
 import { call } from '../../server/call'
-import { choose, detailRows, fieldsOf, logInFresh, sentTo, shownIn, typeInto } from '../contact/formDriver'
-import { cards, chooseTab, pagesHeight, reachBottom, statusColour, tapBottomButton } from './officeDriver'
+import { choose, detailRows, fieldsOf, sentTo, shownIn, typeInto } from '../contact/formDriver'
+import { cards, chooseTab, doubleTapBottomButton, opener, openFormFromList, pagesHeight, reachBottom, statusColour, tapBottomButton } from './officeDriver'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn?.close())
-beforeEach(() => logInFresh(standIn))
+const standIn = useStandIn()
 
 const SAVE = '/api/officeRecipient/save.html'
 const LIST = '/api/officeRecipient/list.html'
 const GOODS = '/api/goods/simple.html'
 const DEPOTS = '/api/depot/simple.html'
 
-function openForm(): Promise<MountedApp> {
-  return mountApp({ url: '/pages/itemRequisition/add', serverUrl: standIn.url })
-}
+const openForm = opener(standIn, '/pages/itemRequisition/add')
 
 async function fillForm(app: MountedApp, count = '2'): Promise<void> {
   await choose(app, '用品', '签字笔（黑）')
@@ -66,9 +58,7 @@ describe('the requisition form checks', () => {
 
 describe('saving a requisition', () => {
   it('asks for the office goods, sends a count of 0.5 as a GET with dotted keys, and the list below shows it', async () => {
-    const app = await mountApp({ url: '/pages/itemRequisition/list', serverUrl: standIn.url })
-    await tapBottomButton(app)
-    expect(app.currentPage().path).toBe('/pages/itemRequisition/add')
+    const app = await openFormFromList(standIn, '/pages/itemRequisition/list', '/pages/itemRequisition/add')
     expect(fieldsOf(sentTo(standIn, GOODS).at(-1))).toEqual({ goodsCategory: 'office' })
     await fillForm(app, '0.5')
     await typeInto(app, '备注', '新员工')
@@ -95,10 +85,7 @@ describe('saving a requisition', () => {
     standIn.fault({ path: SAVE, kind: 'delay', delayMs: 100 })
     const app = await openForm()
     await fillForm(app)
-    const button = app.currentPage().element.querySelector<HTMLElement>('.record-bottom-button .van-button')!
-    button.click()
-    button.click()
-    await app.flush()
+    await doubleTapBottomButton(app)
     expect(sentTo(standIn, SAVE)).toHaveLength(1)
   })
 

@@ -1,24 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { today } from '@/common/date'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { detailRows, fieldsOf, logInFresh, sentTo, shownIn, tapField, typeInto } from '../contact/formDriver'
-import { cards, pickToday, tapBottomButton } from './officeDriver'
+import { useStandIn } from '../../helpers/session'
+import { detailRows, fieldsOf, sentTo, shownIn, tapField, typeInto } from '../contact/formDriver'
+import { cards, opener, pickToday, tapBottomButton } from './officeDriver'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn?.close())
-beforeEach(() => logInFresh(standIn))
+const standIn = useStandIn()
 
 const SAVE = '/api/useCar/save.html'
 const CAR = '浙B·D8862 丰田 凯美瑞'
 
-function openForm(): Promise<MountedApp> {
-  return mountApp({ url: '/pages/useCar/add', serverUrl: standIn.url })
-}
+const openForm = opener(standIn, '/pages/useCar/add')
 
 function pickListRows(app: MountedApp): HTMLElement[] {
   return [...app.currentPage().element.querySelectorAll<HTMLElement>('.select-list__row')]

@@ -1,57 +1,16 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest'
+import { expect, it, vi } from 'vitest'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { findByText } from '../../helpers/session'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { fieldsOf, logInFresh, sentTo } from '../contact/formDriver'
+import { pickDay as pickDayIn } from '../../helpers/session'
+import { useChartScreens } from '../chartDriver'
+import { fieldsOf, sentTo } from '../contact/formDriver'
 
-interface Drawn {
-  data: { labels: string[]; datasets: Array<{ label: string; data: Array<number | null> }> }
-  options: { plugins: { tooltip: { callbacks?: { label: (item: unknown) => string } } } }
-}
-const drawn: Drawn[] = []
+vi.mock('chart.js', () => import('../chartDriver').then((driver) => driver.fakeChartJs()))
 
-vi.mock('chart.js', () => {
-  class Chart {
-    static register(): void {}
-    constructor(_canvas: unknown, configuration: Drawn) {
-      drawn.push(configuration)
-    }
-    destroy(): void {}
-  }
-  return { Chart, ArcElement: {}, CategoryScale: {}, Colors: {}, Legend: {}, LinearScale: {}, LineController: {}, LineElement: {}, PieController: {}, PointElement: {}, Tooltip: {} }
-})
-
-let standIn: StandIn
+const { standIn, drawn, lastDrawn, answerWith } = useChartScreens()
 const PRICES = '/api/statistic/transportPrice.html'
 
-beforeAll(async () => {
-  standIn = await startStandIn()
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as never)
-})
-afterAll(() => standIn?.close())
-beforeEach(async () => {
-  drawn.length = 0
-  await logInFresh(standIn)
-})
-
-const lastDrawn = () => drawn.at(-1)!
-
-async function pickDay(app: MountedApp, which: 0 | 1, day: string): Promise<void> {
-  app.currentPage().element.querySelectorAll<HTMLElement>('.pulldown-select')[which]!.click()
-  await app.flush()
-  const popup = [...document.querySelectorAll<HTMLElement>('.van-popup')].find((candidate) => candidate.querySelector('.van-picker') && candidate.style.display !== 'none')!
-  const columns = popup.querySelectorAll('.van-picker-column')
-  for (const [index, part] of day.split('-').entries()) {
-    findByText(columns[index]!, '.van-picker-column__item', part).click()
-    await app.flush()
-  }
-  popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-  await app.flush()
-}
-
-function answer(body: unknown): void {
-  standIn.fault({ path: PRICES, kind: 'raw', body: JSON.stringify({ errorCode: 0, errorInfo: '', data: body }), contentType: 'application/json' })
-}
+const pickDay = (app: MountedApp, which: 0 | 1, day: string) => pickDayIn(app, '.pulldown-select', which, day)
+const answer = (body: unknown) => answerWith(PRICES, body)
 
 it('asks with both dates empty, then the end with its time and the start without', async () => {
   const app = await mountApp({ url: '/pages/transportPrice/statistics', serverUrl: standIn.url })

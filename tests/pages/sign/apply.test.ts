@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { fieldsOf, logInFresh, sentTo } from '../contact/formDriver'
-import { ON_SITE, photoFile, photos, pickPhotos, placeDevice, tap, tapText, waitFor } from './signDriver'
+import { photoFile, pickPhotos, useStandIn } from '../../helpers/session'
+import { fieldsOf, sentTo } from '../contact/formDriver'
+import { ON_SITE, photos, placeDevice, tap, tapText, waitFor } from './signDriver'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn?.close())
-beforeEach(async () => {
-  await logInFresh(standIn)
-  standIn.clearFaults()
-  placeDevice(ON_SITE)
-})
+const standIn = useStandIn()
+beforeEach(() => placeDevice(ON_SITE))
 
 const APPLY = '/api/attendance/replaceCard.html'
 const UPLOAD = '/api/attendance/upload.html'

@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { buildUrl } from '@/platform/url'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { fieldsOf, logInFresh, sentTo } from '../contact/formDriver'
-import { OFF_SITE, photoFile, photos, pickPhotos, placeDevice, tap, tapText } from './signDriver'
+import { photoFile, pickPhotos, useStandIn } from '../../helpers/session'
+import { fieldsOf, sentTo } from '../contact/formDriver'
+import { OFF_SITE, photos, placeDevice, tap, tapText } from './signDriver'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn?.close())
-beforeEach(async () => {
-  await logInFresh(standIn)
-  standIn.clearFaults()
-})
+const standIn = useStandIn()
 
 const FIELD = '/api/attendance/field.html'
 const UPLOAD = '/api/attendance/upload.html'

@@ -1,21 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { globalData } from '@/common/app'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { startStandIn, type StandIn } from '../../helpers/standIn'
-import { fieldsOf, logInFresh, sentTo } from '../contact/formDriver'
+import { useStandIn } from '../../helpers/session'
+import { fieldsOf, sentTo } from '../contact/formDriver'
 import { OFF_SITE, ON_SITE, placeDevice, tap, textOf, waitFor } from './signDriver'
 
-let standIn: StandIn
-
-beforeAll(async () => {
-  standIn = await startStandIn()
-})
-afterAll(() => standIn?.close())
-beforeEach(async () => {
-  await logInFresh(standIn)
-  standIn.clearFaults()
-  placeDevice(ON_SITE)
-})
+const standIn = useStandIn()
+beforeEach(() => placeDevice(ON_SITE))
 afterEach(() => vi.useRealTimers())
 
 const CHECK = '/api/attendance/index.html'

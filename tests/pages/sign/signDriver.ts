@@ -40,21 +40,6 @@ export async function tapText(app: MountedApp, text: string, selector = 'button'
   await app.flush()
 }
 
-export function photoFile(name: string): File {
-  return new File([`picture ${name}`], name, { type: 'image/png' })
-}
-
-/** Opens the chooser with the tap and picks these files; returns without waiting for the uploads. */
-export async function pickPhotos(app: MountedApp, chooser: string, files: File[]): Promise<void> {
-  page(app).querySelector<HTMLElement>(chooser)?.click()
-  await Promise.resolve()
-  const input = document.querySelector<HTMLInputElement>('input[data-image-chooser]')
-  if (!input) throw new Error('no image chooser opened')
-  Object.defineProperty(input, 'files', { value: files })
-  input.dispatchEvent(new Event('change'))
-  await Promise.resolve()
-}
-
 export function photos(app: MountedApp, selector: string): number {
   return page(app).querySelectorAll(selector).length
 }
