@@ -16,7 +16,7 @@ const SAVE = '/api/oceanShipInfo/save.html'
 const LIST = '/api/oceanShipInfo/list.html'
 
 function cardHeads(app: MountedApp): string[] {
-  return [...app.currentPage().element.querySelectorAll('.ocean-ship__line')].map((line) => line.textContent?.trim() ?? '').filter((line) => line.startsWith('船名'))
+  return [...app.currentPage().element.querySelectorAll('.ocean-ship .arrow-card__line')].map((line) => line.textContent?.trim() ?? '').filter((line) => line.startsWith('船名'))
 }
 
 async function openForm(): Promise<MountedApp> {
