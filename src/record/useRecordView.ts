@@ -1,7 +1,7 @@
 import { readonly, ref, type Ref } from 'vue'
 import type { Reply } from '@/common/request'
 import { isRecord } from '@/common/util'
-import { onLoad, onShow, useIsPageOpen } from '@/platform/page'
+import { onHide, onLoad, onShow, useIsPageOpen } from '@/platform/page'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
 import { answerOf, failureText } from './answer'
 
@@ -31,8 +31,11 @@ export function useRecordView<R extends object>(options: RecordViewOptions<R>) {
   const overlay = options.overlay === undefined ? '加载中' : options.overlay
   let id = ''
   let latestRead = 0
+  let isShown = false
 
   async function reload(): Promise<void> {
+    // A screen that reads on every show, told to read while another covers it, reads when it shows.
+    if (options.reloadOnShow && !isShown) return
     const read = ++latestRead
     status.value = 'loading'
     if (overlay) showLoading({ title: overlay })
@@ -57,7 +60,15 @@ export function useRecordView<R extends object>(options: RecordViewOptions<R>) {
     id = query.id ?? ''
     if (!options.reloadOnShow) void reload()
   })
-  if (options.reloadOnShow) onShow(() => void reload())
+  if (options.reloadOnShow) {
+    onShow(() => {
+      isShown = true
+      void reload()
+    })
+    onHide(() => {
+      isShown = false
+    })
+  }
 
   return { record, status: readonly(status), failure: readonly(failure), reload }
 }

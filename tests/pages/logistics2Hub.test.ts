@@ -116,10 +116,13 @@ describe('the transport contract hub', () => {
     await chooseAction(app, '编辑')
     expect(app.currentPage().query).toEqual({ id: String(FULL), edit: 'true' })
     await choose(app, '库区', '乙库区')
+    standIn.clearRequests()
     await tapSubmit(app)
     await app.flush(50)
     expect(app.currentPage().path).toBe('/pages/transport-contract/view')
     expect(header(app).库区).toBe('乙库区')
+    // Told to refresh while the form covered it, it reads once, when it shows again.
+    expect(queriesTo(standIn, '/api/transportContract/view.html')).toEqual([{ id: String(FULL) }])
   })
 
   it.each([
