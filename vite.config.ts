@@ -2,6 +2,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin as PostcssPlugin } from 'postcss'
+import { compileHints } from './scripts/compileHints.ts'
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts'
 
 // Styles are written in rpx (750rpx = the app column's width); the column's width lives in --rpx.
@@ -29,7 +30,10 @@ const localFontsOnly: PostcssPlugin = {
 }
 
 const launchModules =
-  /\/src\/(common\/(launch|appinit|services|api|request|permission|push|cross|pageable|reddot|general|nav|action|date|money)|record\/(answer|createSubmitter)|platform\/(system|push|image|download|http|localFiles)|config\/server)\.ts$|\/node_modules\/(dayjs|nzh)\//
+  /\/src\/(common\/(launch|appinit|services|api|operations|request|permission|push|cross|pageable|reddot|general|nav|action|date|money)|record\/(answer|createSubmitter)|platform\/(system|push|image|download|http|localFiles|mapClient)|config\/(server|routes))\.ts$|\/src\/pages\/init\/init\.vue(\?|$)|\/node_modules\/(dayjs|nzh)\//
+
+// Beside the entry and what it imports: what the first screen runs before it paints.
+const firstRunModules = /\/src\/(common\/launch\.ts|pages\/(login\/login|message\/message_type)\.vue)$/
 
 const standIn = process.env.STANDIN_URL ?? 'http://127.0.0.1:8080'
 
@@ -44,7 +48,6 @@ export default defineConfig({
     // Every component is written with setup, and no devtools hook ships to phones.
     vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
     firstScreenPreload({
-      screenTable: 'src/platform/screenFiles.ts',
       routeTable: 'src/config/routes.ts',
       screenNeeds: ['src/common/launch.ts', 'src/common/date.ts'],
       start: 'src/pages/init/init.vue',
@@ -52,6 +55,7 @@ export default defineConfig({
       loggedIn: 'src/pages/message/message_type.vue',
       tokenKey: 'tarnvale:login_token',
     }),
+    compileHints({ firstRun: firstRunModules }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToCalc, localFontsOnly] } },
@@ -59,9 +63,10 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     manifest: true,
-    // What every screen waits for (the services, the api layer, the start routine, the date service)
-    // comes as one chunk beside the entry rather than as a dozen small ones. The operation table
-    // stays a chunk of its own: it grows with every feature and sends nothing itself.
+    // What every screen waits for (the services, the api layer with its operation table, the start
+    // routine, the date service) comes as one chunk beside the entry, with the route table and the
+    // entry screen, rather than as a dozen small ones: each file more on the first screen costs a
+    // slow network a round trip. It grows with every feature; the entry does not.
     rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'launch', test: launchModules, includeDependenciesRecursively: false }] } } },
   },
   server: {

@@ -31,13 +31,25 @@ export async function slowPage(browser: Browser, token?: string): Promise<{ page
   return { page, cdp, close: () => context.close() }
 }
 
+const PAINTED = 'bench: first contentful paint'
+const PAINT_REPORTER = `new PerformanceObserver((list, observer) => {
+  if (!list.getEntriesByName('first-contentful-paint').length) return
+  observer.disconnect()
+  console.debug(${JSON.stringify(PAINTED)})
+}).observe({ type: 'paint', buffered: true })`
+
 /** Loads the site's first screen in a fresh profile and reads its paint and what it fetched. */
 export async function loadFirstScreen(browser: Browser, site: Site, shown: string, token?: string): Promise<FirstScreen> {
   const { page, close } = await slowPage(browser, token)
   try {
-    await page.goto(site.origin)
+    // The driver stays out of the page until it has painted: its first selector query puts its own
+    // script into the page (about 30 ms at 4× CPU), and the page's load event, which a plain goto
+    // waits for, comes before the paint when the first screen's chunks are preloaded.
+    await page.addInitScript(PAINT_REPORTER)
+    const painted = page.waitForEvent('console', { predicate: (message) => message.text() === PAINTED, timeout: 20000 })
+    await page.goto(site.origin, { waitUntil: 'commit' })
+    await painted
     await page.locator(shown).first().waitFor()
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0)
     const { firstPaintMs, assets, parsed } = await page.evaluate(() => {
       const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]!.startTime
       const loaded = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(

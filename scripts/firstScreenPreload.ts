@@ -1,6 +1,7 @@
-// Build step: the built index.html names the chunks of the screen and route tables, the start screen and the
-// first screen (login screen or messages tab, chosen by whether a login token is stored) so that
-// the browser fetches them side by side with the entry instead of one after another.
+// Build step: the built index.html names the chunks of the route table, the start screen and the first
+// screen (login screen or messages tab, chosen by whether a login token is stored) so that the
+// browser fetches them side by side with the entry instead of one after another. The table of all
+// screens is not among them: the first screens' loaders come with the entry.
 import { createHash } from 'node:crypto'
 import { writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
@@ -12,8 +13,7 @@ type OutputChunk = Rollup.OutputChunk
 export interface FirstScreens {
   /** Source file of the screen every launch opens first. */
   start: string
-  /** Source files of the table of screen loaders and of the route table, which every opening reads first. */
-  screenTable: string
+  /** Source file of the route table, which every opening reads first. */
   routeTable: string
   /** Source files of what every screen waits for beside its own code (services kept off the entry). */
   screenNeeds: string[]
@@ -85,12 +85,10 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return
-        const [table, start, loggedOut, loggedIn] = [screens.screenTable, screens.start, screens.loggedOut, screens.loggedIn].map((source) =>
-          chunkOf(bundle, source),
-        )
+        const [start, loggedOut, loggedIn] = [screens.start, screens.loggedOut, screens.loggedIn].map((source) => chunkOf(bundle, source) ?? chunkHolding(bundle, source))
         // A page without these screens (the benchmark's floor) is left as it is.
         const entryAt = html.indexOf('<script type="module"')
-        if (!table || !start || !loggedOut || !loggedIn || entryAt < 0) return
+        if (!start || !loggedOut || !loggedIn || entryAt < 0) return
         // A module other chunks import too may share a chunk without being its face.
         const needs = [screens.routeTable, ...screens.screenNeeds].map((source) => {
           const chunk = chunkOf(bundle, source) ?? chunkHolding(bundle, source)
@@ -98,20 +96,26 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
           if (chunk.isEntry) throw new Error(`${source} is bundled into the entry`)
           return chunk
         })
-        const script = chooserScript(screens.tokenKey, filesOf(bundle, loggedOut, base), filesOf(bundle, loggedIn, base))
-        inlineScripts.push(script)
         // Screen chunks name the entry among what they need: a link for it shows the screen loader
         // that it is already here, so the loader adds no link of its own on each first opening.
         const entry = Object.values(bundle).find((item): item is OutputChunk => item.type === 'chunk' && item.isEntry)
         const entryFiles: Files = { scripts: entry ? [base + entry.fileName] : [], styles: [] }
         // Ahead of the entry and its stylesheet: a script behind a loading stylesheet would wait for it.
-        const files = [entryFiles, ...[table, start, ...needs].map((chunk) => filesOf(bundle, chunk, base))]
+        const files = [entryFiles, ...[start, ...needs].map((chunk) => filesOf(bundle, chunk, base))]
         // Chunks several of these import (and those the entry imports, which the page names already) once each.
         const named = new Set(html.match(/(?<=href=")[^"]+(?=")/g) ?? [])
         const once = (list: string[]) => [...new Set(list)].filter((href) => !named.has(href))
+        const preloads = { scripts: once(files.flatMap((file) => file.scripts)), styles: once(files.flatMap((file) => file.styles)) }
+        // The chooser adds only what the page does not name already: each link it adds costs the parser a pause.
+        const unnamed = (screen: Files): Files => {
+          const known = new Set([...named, ...preloads.scripts, ...preloads.styles])
+          return { scripts: screen.scripts.filter((href) => !known.has(href)), styles: screen.styles.filter((href) => !known.has(href)) }
+        }
+        const script = chooserScript(screens.tokenKey, unnamed(filesOf(bundle, loggedOut, base)), unnamed(filesOf(bundle, loggedIn, base)))
+        inlineScripts.push(script)
         return {
           html: `${html.slice(0, entryAt)}<script>${script}</script>\n    ${html.slice(entryAt)}`,
-          tags: preloadTags({ scripts: once(files.flatMap((file) => file.scripts)), styles: once(files.flatMap((file) => file.styles)) }),
+          tags: preloadTags(preloads),
         }
       },
     },

@@ -1,13 +1,14 @@
 import { createApp, watch } from 'vue'
 import App from './App.vue'
 import { globalData } from '@/common/app'
-import { firstScreenPath } from '@/common/firstScreen'
+import { firstScreenPath, startScreenFiles } from '@/common/firstScreen'
 import { createScreenPrefetch, homeScreens } from '@/common/prefetch'
 import { registerGlobalControls } from '@/components/registerGlobal'
 import { appConfig } from '@/config/app'
 import { reLaunch } from '@/platform/navigation'
-import { setScreenNeeds, warmScreens } from '@/platform/screens'
+import { setScreenNeeds, setStartScreens, warmScreens } from '@/platform/screens'
 
+setStartScreens(startScreenFiles)
 const app = createApp(App)
 registerGlobalControls(app)
 

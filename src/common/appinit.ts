@@ -6,7 +6,7 @@ import { $permission } from '@/common/permission'
 import { handle } from '@/common/push'
 import { isRecord, resolveWebAddress } from '@/common/util'
 import { appVersionText } from '@/config/app'
-import { getSystemInfo } from '@/platform/system'
+import { currentPlatform, getSystemInfo } from '@/platform/system'
 import { getClientId, onPushClick, onPushReceive } from '@/platform/push'
 import { downloadFile, installPackage } from '@/platform/download'
 import { showToast } from '@/platform/ui'
@@ -51,11 +51,11 @@ export async function start(globalData: GlobalData): Promise<void> {
   }
 
   onPushClick((message) => {
-    if (getSystemInfo().platform === 'ios') handle(message)
+    if (currentPlatform() === 'ios') handle(message)
   })
   onPushReceive((message) => handle(message))
 
-  if (token && getSystemInfo().platform === 'android') void checkForUpdate()
+  if (token && currentPlatform() === 'android') void checkForUpdate()
 }
 
 /** Android only: when the server publishes another version than ours, download and install it. */

@@ -51,6 +51,15 @@ function loadAppScreens(): Promise<ScreenLoader> {
   return appScreens
 }
 
+// Screens a launch can open before the table of all screens has come: the start screen and the
+// first screens. Their loaders travel with the entry, so the first screen waits on no table.
+let startScreens: Record<string, () => Promise<ScreenModule>> = {}
+
+/** Gives the loaders of the screens a launch opens first, keyed like the screen table (`../pages/….vue`). */
+export function setStartScreens(files: Record<string, () => Promise<ScreenModule>>): void {
+  startScreens = files
+}
+
 let loader: ScreenLoader | null = null
 
 /** Replaces where screens come from (test fixtures); null restores the app's own screen files. */
@@ -60,7 +69,9 @@ export function setScreenLoader(next: ScreenLoader | null): void {
 
 /** The lazy loader of the screen at `path`; rejects when the table of screens cannot be fetched. */
 export async function findScreen(path: string): Promise<(() => Promise<ScreenModule>) | undefined> {
-  return (loader ?? (await loadAppScreens()))(path)
+  if (loader) return loader(path)
+  const start = startScreens[`..${path}.vue`]
+  return start ? keptLoader(path, start) : (await loadAppScreens())(path)
 }
 
 /** Fetches and runs the code of these screens ahead of their opening, which reports any failure. */

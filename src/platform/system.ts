@@ -30,6 +30,11 @@ function platformOfAgent(agent: string): Platform {
   return 'web'
 }
 
+/** The kind of phone; unlike the window's sizes, asking for it never makes the page lay itself out. */
+export function currentPlatform(): Platform {
+  return override ?? configuredPlatform() ?? platformOfAgent(navigator.userAgent)
+}
+
 export function getSystemInfo(): SystemInfo {
   const width = Math.min(window.innerWidth, COLUMN_MAX_WIDTH)
   return {
@@ -37,6 +42,6 @@ export function getSystemInfo(): SystemInfo {
     windowWidth: width,
     screenWidth: width,
     screenHeight: window.screen?.height || window.innerHeight,
-    platform: override ?? configuredPlatform() ?? platformOfAgent(navigator.userAgent),
+    platform: currentPlatform(),
   }
 }

@@ -12,9 +12,10 @@ export type FailureKind = 'refused' | 'malformed' | 'transport'
 
 /** A failed call, carrying the text the user reads and what came back. */
 export class CallFailure extends Error {
-  readonly kind: FailureKind
+  // Declared only (set below), so that the build needs no field helper of its own.
+  declare readonly kind: FailureKind
   /** the reply body or the transport's error object */
-  readonly reply: unknown
+  declare readonly reply: unknown
 
   constructor(kind: FailureKind, message: string, reply: unknown) {
     super(message)

@@ -5,7 +5,9 @@ import {
   TOKEN_KEY,
   expectScreen,
   openJourneyPhone,
+  openNewPhoneLoggedIn,
   openSettledLogin,
+  type JourneyPhone,
   requestsTo,
   useJourney,
 } from './journey'
@@ -57,5 +59,31 @@ it('opens the messages tab straight from the entry screen when a login is stored
 
   expect(phone.foreignRequests).toEqual([])
   expect(phone.consoleErrors).toEqual([])
+  await phone.context.close()
+})
+
+/** Scripts and styles the page fetched before its first paint, with whether the page itself named them (a chain when not). */
+async function firstScreenAssets(phone: JourneyPhone): Promise<Array<{ path: string; named: boolean }>> {
+  await phone.page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0)
+  return phone.page.evaluate(() => {
+    const parsed = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domInteractive
+    const painted = performance.getEntriesByName('first-contentful-paint')[0]!.startTime
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((resource) => /\.(js|css)$/.test(new URL(resource.name).pathname) && resource.startTime <= painted)
+      .map((resource) => ({ path: new URL(resource.name).pathname, named: resource.startTime <= parsed }))
+  })
+}
+
+it.each([
+  ['logged out', false],
+  ['logged in', true],
+])('loads the first screen %s in one round: all it fetches is named by the page, and no table of all screens', async (_case, loggedIn) => {
+  const phone = loggedIn ? await openNewPhoneLoggedIn(journey) : await openJourneyPhone(journey.browser)
+  if (!loggedIn) await openSettledLogin(phone, journey.origin)
+  const assets = await firstScreenAssets(phone)
+
+  expect(assets.map((asset) => asset.path)).toContainEqual(expect.stringMatching(loggedIn ? /\/message_type-/ : /\/login-/))
+  expect(assets.filter((asset) => !asset.named)).toEqual([])
+  expect(assets.filter((asset) => asset.path.includes('/screenFiles-'))).toEqual([])
   await phone.context.close()
 })

@@ -35,6 +35,7 @@ vi.mock('@/platform/storage', () => ({
 }))
 vi.mock('@/platform/system', () => ({
   getSystemInfo: () => ({ windowHeight: 844, windowWidth: 390, screenWidth: 390, screenHeight: 844, platform: device.platform }),
+  currentPlatform: () => device.platform,
 }))
 vi.mock('@/platform/push', () => ({
   getClientId: () => 'client-7',
