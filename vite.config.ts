@@ -32,9 +32,6 @@ const localFontsOnly: PostcssPlugin = {
 const launchModules =
   /\/src\/(common\/(launch|appinit|services|api|operations|request|permission|push|cross|pageable|reddot|general|nav|action|date|money)|record\/(answer|createSubmitter)|platform\/(system|push|image|download|http|localFiles|mapClient)|config\/(server|routes))\.ts$|\/src\/pages\/init\/init\.vue(\?|$)|\/node_modules\/(dayjs|nzh)\//
 
-// Beside the entry and what it imports: what the first screen runs before it paints.
-const firstRunModules = /\/src\/(common\/launch\.ts|pages\/(login\/login|message\/message_type)\.vue)$/
-
 const standIn = process.env.STANDIN_URL ?? 'http://127.0.0.1:8080'
 
 const devServerFiles = {
@@ -55,7 +52,7 @@ export default defineConfig({
       loggedIn: 'src/pages/message/message_type.vue',
       tokenKey: 'tarnvale:login_token',
     }),
-    compileHints({ firstRun: firstRunModules }),
+    compileHints(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToCalc, localFontsOnly] } },

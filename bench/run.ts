@@ -1,11 +1,11 @@
 // Benchmark of the first screen and of opening screens, each figure set against a floor measured
 // in the same run: a bare Vue + Vant page with one button, built with the app's own Vite settings.
-// Run with `npm run bench` (it builds the app first, then the floor).
-import { existsSync, readFileSync, readdirSync } from 'node:fs'
-import { join, relative } from 'node:path'
+// Run with `npm run bench` (it builds the app, then the floor).
+import { readFileSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import type { AddressInfo } from 'node:net'
-import { build } from 'vite'
+import { build, type Plugin } from 'vite'
 import { buildServer } from '../server/app'
 import { launchBrowser } from '../tests/helpers/browser'
 import { loadFirstScreen, median, slowPage, timeTap, usedHeapBytes, type FirstScreen, type Site } from './measure'
@@ -18,15 +18,36 @@ const shownLoggedIn = '.tv-page[data-path="/pages/message/message_type"] .messag
 const workbench = '.tv-page[data-path="/pages/work/work"]'
 const listScreen = '.tv-page[data-path="/pages/contact/list"]'
 
-async function buildFloor(): Promise<string> {
+/** The modules of each chunk a build writes, by file name. */
+type ChunkModules = Map<string, string[]>
+
+function recordChunks(modules: ChunkModules): Plugin {
+  return {
+    name: 'bench-chunk-modules',
+    generateBundle(_options, bundle) {
+      for (const item of Object.values(bundle)) if (item.type === 'chunk') modules.set(item.fileName, item.moduleIds)
+    },
+  }
+}
+
+/** Builds the app into dist, as `npm run build` does, noting what went into which chunk. */
+async function buildApp(): Promise<{ dist: string; modules: ChunkModules }> {
+  const modules: ChunkModules = new Map()
+  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', plugins: [recordChunks(modules)] })
+  return { dist: join(root, 'dist'), modules }
+}
+
+async function buildFloor(): Promise<{ dist: string; modules: ChunkModules }> {
+  const modules: ChunkModules = new Map()
   const outDir = join(root, 'node_modules/.cache/bench-floor')
   await build({
     configFile: join(root, 'vite.config.ts'),
     root: join(root, 'bench/floor'),
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
+    plugins: [recordChunks(modules)],
   })
-  return outDir
+  return { dist: outDir, modules }
 }
 
 async function serve(dist: string) {
@@ -71,25 +92,37 @@ function manifestOf(dist: string): Record<string, { file: string; isEntry?: bool
 }
 
 /**
- * Entry chunk of a build, the screens that did not get a chunk of their own, and what one more
- * screen adds to the entry: its line in the entry's table of screen loaders.
+ * Entry chunk of a build, the screens whose code went into it, and what one more screen adds to
+ * it: a line in its table of screen loaders, when it holds one for every screen (the few screens
+ * a launch opens first have theirs in the entry, and those do not grow in number).
  */
-function entryOf(dist: string): { bytes: number; gzipBytes: number; screensInEntry: number; bytesPerScreen: number; tableBytesPerScreen: number } {
-  const manifest = manifestOf(dist)
-  const entry = Object.values(manifest).find((chunk) => chunk.isEntry)
+function entryOf(build: { dist: string; modules: ChunkModules }) {
+  const entry = Object.values(manifestOf(build.dist)).find((chunk) => chunk.isEntry)
   if (!entry) throw new Error('the build has no entry')
-  const code = readFileSync(join(dist, entry.file))
-  const screens = listScreens(join(root, 'src/pages')).map((file) => relative(root, file))
-  const screensInEntry = screens.filter((screen) => !manifest[screen] || manifest[screen].file === entry.file).length
-  const table = manifest['src/platform/screenFiles.ts']
-  const tableCode = table ? readFileSync(join(dist, table.file)) : Buffer.alloc(0)
-  return { bytes: code.length, gzipBytes: gzipSync(code).length, screensInEntry, bytesPerScreen: loaderBytes(code), tableBytesPerScreen: loaderBytes(tableCode) }
+  const code = readFileSync(join(build.dist, entry.file))
+  const screens = listScreens(join(root, 'src/pages'))
+  const inEntry = new Set(build.modules.get(entry.file) ?? [])
+  const screensInEntry = screens.filter((screen) => inEntry.has(screen)).length
+  const loaders = screenLoaders(code)
+  const table = manifestOf(build.dist)['src/platform/screenFiles.ts']
+  const tableLoaders = table ? screenLoaders(readFileSync(join(build.dist, table.file))) : []
+  return {
+    bytes: code.length,
+    gzipBytes: gzipSync(code).length,
+    screensInEntry,
+    loadersInEntry: loaders.length,
+    bytesPerScreen: loaders.length >= screens.length ? averageLength(loaders) : 0,
+    tableBytesPerScreen: averageLength(tableLoaders),
+  }
 }
 
-/** Average length of one screen's line in a chunk's table of screen loaders (0 without one). */
-function loaderBytes(code: Buffer): number {
-  const loaders = code.toString('utf8').match(/"\.\.\/pages\/[^"]+\.vue":\(\)=>[^\n]*?__vite__mapDeps\(\[[\d,]*\]\)\)/g) ?? []
-  return loaders.length ? loaders.reduce((sum, loader) => sum + loader.length + 1, 0) / loaders.length : 0
+/** The lines of a chunk's table of screen loaders. */
+function screenLoaders(code: Buffer): string[] {
+  return code.toString('utf8').match(/"\.\.\/pages\/[^"]+\.vue":\(\)=>[^\n]*?__vite__mapDeps\(\[[\d,]*\]\)\)/g) ?? []
+}
+
+function averageLength(lines: string[]): number {
+  return lines.length ? lines.reduce((sum, line) => sum + line.length + 1, 0) / lines.length : 0
 }
 
 function listScreens(folder: string): string[] {
@@ -112,11 +145,11 @@ function check(measure: string, value: string, budget: string, met: boolean | un
 }
 
 async function main(): Promise<void> {
-  const dist = join(root, 'dist')
-  if (!existsSync(join(dist, 'index.html'))) throw new Error('build the app first (npm run bench does)')
-  const floorDist = await buildFloor()
+  const appBuild = await buildApp()
+  const floorBuild = await buildFloor()
+  const dist = appBuild.dist
   const app = await serve(dist)
-  const floor = await serve(floorDist)
+  const floor = await serve(floorBuild.dist)
   const browser = await launchBrowser()
   try {
     const token = await logIn(app.site.origin)
@@ -147,11 +180,12 @@ async function main(): Promise<void> {
     compare('first screen requests, logged in', loggedIn.requests, bare.requests, '')
     check('requests that waited on another (both)', String(out.lateRequests + loggedIn.lateRequests), '0', out.lateRequests + loggedIn.lateRequests === 0)
 
-    const entry = entryOf(dist)
-    const bareEntry = entryOf(floorDist)
+    const entry = entryOf(appBuild)
+    const bareEntry = entryOf(floorBuild)
     compare('entry chunk gzip', entry.gzipBytes / 1024, bareEntry.gzipBytes / 1024, 'KB')
     check('entry chunk raw', `${(entry.bytes / 1024).toFixed(1)} KB`, '', undefined)
     check('screens bundled into the entry', String(entry.screensInEntry), '0', entry.screensInEntry === 0)
+    check('  screen loaders in the entry (the first screens)', String(entry.loadersInEntry), '', undefined)
     check('entry growth per added screen (raw)', `${entry.bytesPerScreen.toFixed(0)} B`, '0 B', entry.bytesPerScreen === 0)
     check('  screen table chunk (beside the entry) per screen', `${entry.tableBytesPerScreen.toFixed(0)} B`, '', undefined)
 

@@ -1,25 +1,20 @@
 // Build step: V8 compiles most functions only when they are first called, on the page's main
-// thread. The chunks that run before the first screen paints say in their first line that all their
-// functions run at load, so V8 compiles them while the file streams in, off the main thread.
+// thread. The entry and what it imports (the framework) say in their first line that all their
+// functions run at load, so V8 compiles them while the files stream in, off the main thread.
+// Marking the later chunks of the first screen as well measured slower: their eager compile
+// costs the main thread more than it saves.
 import type { Plugin, Rollup } from 'vite'
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 
-export interface CompileHints {
-  /** Modules, beside the entry and what it imports, whose chunks run before the first paint. */
-  firstRun?: RegExp
-}
-
-/** The chunks of a bundle that run before the first paint. */
-export function firstRunChunks(bundle: Rollup.OutputBundle, firstRun?: RegExp): Rollup.OutputChunk[] {
+/** The entry chunks of a bundle and the chunks they import statically. */
+export function entryChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
   const entryImports = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => chunk.imports))
-  return chunks.filter(
-    (chunk) => chunk.isEntry || entryImports.has(chunk.fileName) || (firstRun !== undefined && chunk.moduleIds.some((id) => firstRun.test(id))),
-  )
+  return chunks.filter((chunk) => chunk.isEntry || entryImports.has(chunk.fileName))
 }
 
-export function compileHints({ firstRun }: CompileHints = {}): Plugin {
+export function compileHints(): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -27,7 +22,7 @@ export function compileHints({ firstRun }: CompileHints = {}): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of firstRunChunks(bundle, firstRun)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`
+        for (const chunk of entryChunks(bundle)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`
       },
     },
   }
