@@ -12,7 +12,7 @@ import { loadFirstScreen, median, slowPage, timeTap, usedHeapBytes, type FirstSc
 import { plainFirstPaint, reportPaints } from './plainLoad'
 
 const root = process.cwd()
-const runs = 5
+const runs = 9
 const shownLoggedOut = '.tv-page[data-path="/pages/login/login"] input'
 const shownLoggedIn = '.tv-page[data-path="/pages/message/message_type"] .message-row'
 const workbench = '.tv-page[data-path="/pages/work/work"]'
