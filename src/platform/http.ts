@@ -44,6 +44,11 @@ function withoutContentType(headers: Record<string, string>): Record<string, str
 async function send(kind: string, url: string, init: RequestInit, timeoutMs: number): Promise<{ status: number; text: string }> {
   inFlight++
   try {
+    // The request leaves from a fresh, short stack, one microtask later and in the same order. An
+    // attached debugger records the calling stack of every request and re-parses each function on
+    // it to learn its source positions: from deep in a screen's set-up (the framework's frames and
+    // ours) that cost more than the first screen's own work, a price no phone pays otherwise.
+    await undefined
     const response = await fetch(url, { ...init, signal: AbortSignal.timeout(timeoutMs) })
     const text = await response.text()
     return { status: response.status, text }

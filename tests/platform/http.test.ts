@@ -68,6 +68,30 @@ describe('httpRequest', () => {
     expect(received).toMatchObject([{ method: 'POST', contentType, body, headers: { 'x-request-from': 'mobile' } }])
   })
 
+  it('sends from a short stack of its own, the caller no longer running, and in the order asked', async () => {
+    const realFetch = globalThis.fetch
+    const sent: Array<{ url: string; stack: string }> = []
+    globalThis.fetch = (input, init) => {
+      sent.push({ url: String(input), stack: new Error().stack ?? '' })
+      return realFetch(input, init)
+    }
+    try {
+      await (async function screenSettingUp() {
+        await Promise.all([httpRequest({ url: `${origin}/json?first`, method: 'GET' }), httpRequest({ url: `${origin}/json?second`, method: 'GET' })])
+      })()
+    } finally {
+      globalThis.fetch = realFetch
+    }
+    expect(sent.map((request) => request.url)).toEqual([`${origin}/json?first`, `${origin}/json?second`])
+    // The frames running at the send, before those the engine adds for the awaiting callers.
+    const running = (stack: string): string => {
+      const frames = stack.split('\n').slice(1)
+      const awaiting = frames.findIndex((frame) => /^\s*at async /.test(frame))
+      return (awaiting < 0 ? frames : frames.slice(0, awaiting)).join('\n')
+    }
+    for (const request of sent) expect(running(request.stack)).not.toContain('screenSettingUp')
+  })
+
   it.each([
     ['a time-out', () => httpRequest({ url: `${origin}/slow`, method: 'GET', timeoutMs: 50 }), /timeout/],
     ['a refused connection', () => httpRequest({ url: 'http://127.0.0.1:9/x', method: 'GET' }), /fail/],
