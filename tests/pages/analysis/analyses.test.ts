@@ -31,7 +31,7 @@ function figures(app: MountedApp): string[] {
 }
 
 function ranking(app: MountedApp): string[] {
-  return [...app.currentPage().element.querySelectorAll('.ranking-panel__row')].map(shownText)
+  return [...app.currentPage().element.querySelectorAll('.amount-ranking__row')].map(shownText)
 }
 
 async function tapSwitch(app: MountedApp, label: string): Promise<void> {
