@@ -5,10 +5,10 @@
 // costs the main thread more than it saves.
 import type { Plugin, Rollup } from 'vite'
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 
 /** The entry chunks of a bundle and the chunks they import statically. */
-export function entryChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
+function entryChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
   const entryImports = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => chunk.imports))
   return chunks.filter((chunk) => chunk.isEntry || entryImports.has(chunk.fileName))
