@@ -21,6 +21,12 @@ export interface FirstScreens {
   loggedIn: string
   /** localStorage key of the login token, as the app's storage writes it (JSON text). */
   tokenKey: string
+  /**
+   * Address of the request the start routine sends before the first screen loads, from the build's
+   * settings. The page asks for it while it is parsed, beside the scripts, and the routine's own
+   * request is answered from that: it no longer waits for the scripts to arrive and run first.
+   */
+  startRequest?: (env: Record<string, string>) => string
 }
 
 /** Inline scripts the page carries; the server's script policy allows exactly these. */
@@ -73,6 +79,7 @@ function sha256Source(script: string): string {
 export function firstScreenPreload(screens: FirstScreens): Plugin {
   let outDir = 'dist'
   let base = '/'
+  let env: Record<string, string> = {}
   const inlineScripts: string[] = []
   return {
     name: 'first-screen-preload',
@@ -80,6 +87,7 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir)
       base = config.base
+      env = config.env
     },
     transformIndexHtml: {
       order: 'post',
@@ -113,9 +121,13 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
         }
         const script = chooserScript(screens.tokenKey, unnamed(filesOf(bundle, loggedOut, base)), unnamed(filesOf(bundle, loggedIn, base)))
         inlineScripts.push(script)
+        // Behind the scripts and styles: they take the connections the page opens first.
+        const request: HtmlTagDescriptor[] = screens.startRequest
+          ? [{ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: screens.startRequest(env) }, injectTo: 'head' }]
+          : []
         return {
           html: `${html.slice(0, entryAt)}<script>${script}</script>\n    ${html.slice(entryAt)}`,
-          tags: preloadTags(preloads),
+          tags: [...preloadTags(preloads), ...request],
         }
       },
     },

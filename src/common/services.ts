@@ -23,7 +23,8 @@ export function installServices(app: App): void {
   services.$pageable = $pageable
   services.$map = $map
   services.$util = $util
-  // $date comes after the entry (installDateService): dayjs and nzh stay off the first paint.
+  // $date comes in a step of its own (installDateService), which every screen waits for: dayjs and
+  // nzh stay out of the entry.
   services.$reddot = $reddot
   services.$permission = $permission
   Object.assign(services, documentActions)

@@ -87,3 +87,24 @@ it.each([
   expect(assets.filter((asset) => asset.path.includes('/screenFiles-'))).toEqual([])
   await phone.context.close()
 })
+
+it.each([
+  ['logged out', false],
+  ['logged in', true],
+])('asks for the base URL while the page is parsed, %s, and the start routine takes that answer', async (_case, loggedIn) => {
+  journey.server.standIn.clearRequests()
+  const phone = loggedIn ? await openNewPhoneLoggedIn(journey) : await openJourneyPhone(journey.browser)
+  if (!loggedIn) await openSettledLogin(phone, journey.origin)
+  // Logged in, the start routine goes on to the workbench groups once it has the base URL.
+  if (loggedIn) await expect.poll(() => requestsTo(journey.server, '/api/appGroup/data.html').length).toBe(1)
+  const asked = await phone.page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((resource) => new URL(resource.name).pathname === '/api/common/baseUrl.html')
+      .map((resource) => resource.initiatorType),
+  )
+
+  expect(asked).toEqual(['link'])
+  expect(requestsTo(journey.server, '/api/common/baseUrl.html')).toHaveLength(1)
+  expect(phone.consoleErrors).toEqual([])
+  await phone.context.close()
+})
