@@ -121,7 +121,7 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
         }
         const script = chooserScript(screens.tokenKey, unnamed(filesOf(bundle, loggedOut, base)), unnamed(filesOf(bundle, loggedIn, base)))
         inlineScripts.push(script)
-        // Behind the scripts and styles: they take the connections the page opens first.
+        // Behind the scripts and styles, which the first paint needs more.
         const request: HtmlTagDescriptor[] = screens.startRequest
           ? [{ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: screens.startRequest(env) }, injectTo: 'head' }]
           : []
