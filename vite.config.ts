@@ -5,6 +5,7 @@ import type { Plugin as PostcssPlugin } from 'postcss'
 import { compileHints } from './scripts/compileHints.ts'
 import { firstScreenPreload } from './scripts/firstScreenPreload.ts'
 import { pathTable } from './src/common/operations.ts'
+import { settingServer } from './src/config/server.ts'
 
 // Styles are written in rpx (750rpx = the app column's width); the column's width lives in --rpx.
 const rpxToCalc: PostcssPlugin = {
@@ -52,8 +53,8 @@ export default defineConfig({
       loggedOut: 'src/pages/login/login.vue',
       loggedIn: 'src/pages/message/message_type.vue',
       tokenKey: 'tarnvale:login_token',
-      // The base-URL request, to the configured server (src/config/server.ts).
-      startRequest: (env) => (env.VITE_SERVER_URL ?? '').replace(/\/+$/, '') + pathTable.baseUrl.path,
+      // The base-URL request, to the configured server (else the page's own origin).
+      startRequest: (env) => (settingServer(env.VITE_SERVER_URL) ?? '') + pathTable.baseUrl.path,
     }),
     compileHints(),
   ],

@@ -1,7 +1,8 @@
 // Build step: the built index.html names the chunks of the route table, the start screen and the first
 // screen (login screen or messages tab, chosen by whether a login token is stored) so that the
 // browser fetches them side by side with the entry instead of one after another. The table of all
-// screens is not among them: the first screens' loaders come with the entry.
+// screens is not among them: the first screens' loaders come with the entry. The start routine's
+// first request is asked for beside them.
 import { createHash } from 'node:crypto'
 import { writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'

@@ -6,13 +6,18 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '')
 }
 
+/** The server a build setting names, without its trailing slash; none when the setting is empty. */
+export function settingServer(setting: string | undefined): string | undefined {
+  return setting ? trimSlash(setting) : undefined
+}
+
 export function getConfiguredServer(): string {
   if (override) return override
-  const configured = import.meta.env.VITE_SERVER_URL
-  if (configured) return trimSlash(configured)
+  const configured = settingServer(import.meta.env.VITE_SERVER_URL)
+  if (configured) return configured
   return typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080'
 }
 
 export function setConfiguredServer(url: string | undefined): void {
-  override = url ? trimSlash(url) : undefined
+  override = settingServer(url)
 }
