@@ -33,6 +33,13 @@ it('loads the built app from the stand-in over the loopback alone, without a con
   expect(discovery.hasToken).toBe(false)
   expect(discovery.headers['x-request-from']).toBeUndefined()
 
+  // The browser fetches the page's icon on its own, out of the page's sight: the link must name an image.
+  const icon = await phone.page.evaluate(async () => {
+    const answer = await fetch(document.querySelector<HTMLLinkElement>('link[rel="icon"]')!.href)
+    return { status: answer.status, type: answer.headers.get('content-type') }
+  })
+  expect(icon).toEqual({ status: 200, type: 'image/png' })
+
   expect(failedLoads).toEqual([])
   expect(phone.foreignRequests).toEqual([])
   expect(phone.consoleErrors).toEqual([])
