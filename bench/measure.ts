@@ -9,7 +9,10 @@ export const TOKEN_KEY = 'tarnvale:login_token'
 export const CPU_SLOWDOWN = 4
 
 export interface FirstScreen {
+  /** The page's first paint: the launch splash, where the page draws one. */
   firstPaintMs: number
+  /** The first screen's first paint: the first text painted (the splash has none). */
+  screenPaintMs: number
   gzipBytes: number
   requests: number
   /** Scripts and styles that only the app's code asked for, after the page was parsed: a chain. */
@@ -31,12 +34,12 @@ export async function slowPage(browser: Browser, token?: string): Promise<{ page
   return { page, cdp, close: () => context.close() }
 }
 
-const PAINTED = 'bench: first contentful paint'
+const PAINTED = 'bench: first screen painted'
 const PAINT_REPORTER = `new PerformanceObserver((list, observer) => {
-  if (!list.getEntriesByName('first-contentful-paint').length) return
   observer.disconnect()
+  window.__screenPaint = list.getEntries()[0].startTime
   console.debug(${JSON.stringify(PAINTED)})
-}).observe({ type: 'paint', buffered: true })`
+}).observe({ type: 'largest-contentful-paint', buffered: true })`
 
 /** Loads the site's first screen in a fresh profile and reads its paint and what it fetched. */
 export async function loadFirstScreen(browser: Browser, site: Site, shown: string, token?: string): Promise<FirstScreen> {
@@ -50,13 +53,14 @@ export async function loadFirstScreen(browser: Browser, site: Site, shown: strin
     await page.goto(site.origin, { waitUntil: 'commit' })
     await painted
     await page.locator(shown).first().waitFor()
-    const { firstPaintMs, assets, parsed } = await page.evaluate(() => {
-      const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]!.startTime
+    const { firstPaintMs, screenPaintMs, assets, parsed } = await page.evaluate(() => {
+      const screenPaint = (window as unknown as { __screenPaint: number }).__screenPaint
       const loaded = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-        (resource) => /\.(js|css)$/.test(new URL(resource.name).pathname) && resource.startTime <= firstPaint,
+        (resource) => /\.(js|css)$/.test(new URL(resource.name).pathname) && resource.startTime <= screenPaint,
       )
       return {
-        firstPaintMs: firstPaint,
+        firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
+        screenPaintMs: screenPaint,
         // Module scripts run only once the document is parsed: what starts later, the code asked for.
         parsed: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domInteractive,
         assets: loaded.map((resource) => ({ path: new URL(resource.name).pathname, startedMs: resource.startTime })),
@@ -64,7 +68,7 @@ export async function loadFirstScreen(browser: Browser, site: Site, shown: strin
     })
     const gzipBytes = assets.reduce((sum, asset) => sum + gzipSync(readFileSync(join(site.dist, asset.path))).length, 0)
     const lateRequests = assets.filter((asset) => asset.startedMs > parsed).length
-    return { firstPaintMs, gzipBytes, requests: assets.length, lateRequests }
+    return { firstPaintMs, screenPaintMs, gzipBytes, requests: assets.length, lateRequests }
   } finally {
     await close()
   }

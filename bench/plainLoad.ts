@@ -9,11 +9,11 @@ import type { FastifyInstance } from 'fastify'
 import { findChromium, loopbackOnly } from '../tests/helpers/browser'
 import { TOKEN_KEY } from './measure'
 
-const reporter = `new PerformanceObserver((list) => {
-  for (const entry of list.getEntries()) {
-    if (entry.name === 'first-contentful-paint') fetch('/__bench/paint', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ms: entry.startTime }) })
-  }
-}).observe({ type: 'paint', buffered: true })`
+// The first screen's paint is its first text: the launch splash has none.
+const reporter = `new PerformanceObserver((list, observer) => {
+  observer.disconnect()
+  fetch('/__bench/paint', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ ms: list.getEntries()[0].startTime }) })
+}).observe({ type: 'largest-contentful-paint', buffered: true })`
 
 const seeder = (token: string) =>
   `localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(JSON.stringify(token))}); location.replace('/')`
@@ -53,7 +53,7 @@ async function readPayload(payload: unknown): Promise<string> {
   return Buffer.concat(chunks).toString('utf8')
 }
 
-/** Opens `url` in a fresh headless Chromium and resolves with the first paint the page reports. */
+/** Opens `url` in a fresh headless Chromium and resolves with the first screen's paint the page reports. */
 export async function plainFirstPaint(url: string, nextPaint: () => Promise<number>): Promise<number> {
   const profile = mkdtempSync(join(tmpdir(), 'tarnvale-bench-'))
   const reported = nextPaint()

@@ -80,6 +80,7 @@ async function firstListRow(origin: string, token: string): Promise<string> {
 function medianScreen(screens: FirstScreen[]): FirstScreen {
   return {
     firstPaintMs: median(screens.map((screen) => screen.firstPaintMs)),
+    screenPaintMs: median(screens.map((screen) => screen.screenPaintMs)),
     gzipBytes: median(screens.map((screen) => screen.gzipBytes)),
     requests: median(screens.map((screen) => screen.requests)),
     lateRequests: Math.max(...screens.map((screen) => screen.lateRequests)),
@@ -162,8 +163,10 @@ async function main(): Promise<void> {
       loads.floor.push(await loadFirstScreen(browser, floor.site, '.van-button'))
     }
     const [out, loggedIn, bare] = [medianScreen(loads.out), medianScreen(loads.in), medianScreen(loads.floor)]
-    compare('first paint, logged out (DevTools, 4× CPU)', out.firstPaintMs, bare.firstPaintMs, 'ms', 1.4)
-    compare('first paint, logged in (DevTools, 4× CPU)', loggedIn.firstPaintMs, bare.firstPaintMs, 'ms', 1.4)
+    // The app's page paints its launch splash first; the floor's first paint is its screen.
+    compare('first screen painted, logged out (DevTools, 4× CPU)', out.screenPaintMs, bare.screenPaintMs, 'ms', 1.4)
+    compare('first screen painted, logged in (DevTools, 4× CPU)', loggedIn.screenPaintMs, bare.screenPaintMs, 'ms', 1.4)
+    compare('  first paint: the launch splash (both)', median([out.firstPaintMs, loggedIn.firstPaintMs]), bare.firstPaintMs, 'ms')
 
     const plain = { out: [] as number[], in: [] as number[], floor: [] as number[] }
     for (let run = 0; run < runs; run++) {
@@ -171,8 +174,8 @@ async function main(): Promise<void> {
       plain.in.push(await plainFirstPaint(`${app.site.origin}/__bench/seed?token=${encodeURIComponent(token)}`, app.nextPaint))
       plain.floor.push(await plainFirstPaint(`${floor.site.origin}/`, floor.nextPaint))
     }
-    compare('first paint, logged out (plain headless)', median(plain.out), median(plain.floor), 'ms')
-    compare('first paint, logged in (plain headless)', median(plain.in), median(plain.floor), 'ms')
+    compare('first screen painted, logged out (plain headless)', median(plain.out), median(plain.floor), 'ms')
+    compare('first screen painted, logged in (plain headless)', median(plain.in), median(plain.floor), 'ms')
 
     compare('first screen JS+CSS gzip, logged out', out.gzipBytes / 1024, bare.gzipBytes / 1024, 'KB', 2.3)
     compare('first screen JS+CSS gzip, logged in', loggedIn.gzipBytes / 1024, bare.gzipBytes / 1024, 'KB', 2.3)

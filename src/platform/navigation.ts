@@ -1,10 +1,12 @@
 import { nextTick, type Component } from 'vue'
+import { appConfig } from '@/config/app'
 import type { RouteEntry } from '@/config/routes'
 import { parseUrl } from './url'
 import { findScreen } from './screens'
 import { followStack, leaveApp, startHistory, stopHistory } from './history'
 import { beginTransition, endTransition, noteScreenChanged, resetTransition } from './transition'
 import { clearToastAndLoading, hideLoading, showToast } from './ui'
+import { hideSplash } from './splash'
 import {
   callHooks,
   createEntry,
@@ -52,6 +54,7 @@ export const UNLOADED_SCREEN_TEXT = '页面加载失败，请稍后重试'
 function refuse(kind: string, url: string, reason: string, notice = REFUSED_SCREEN_TEXT): never {
   const line = `${kind}: cannot open "${url}": ${reason}`
   console.warn(line)
+  hideSplash()
   showToast({ title: notice })
   throw Object.assign(new Error(line), { errMsg: line })
 }
@@ -93,9 +96,11 @@ let shownTop: PageEntry | undefined
 
 async function settle(): Promise<void> {
   // A back the screen kept (its back-press hook) changes nothing the finger could land on.
-  if (topEntry() !== shownTop) noteScreenChanged()
-  shownTop = topEntry()
+  const top = topEntry()
+  if (top !== shownTop) noteScreenChanged()
+  shownTop = top
   await nextTick()
+  if (top && top.route.path !== appConfig.entry) hideSplash()
   syncVisibility()
   await followStack()
 }

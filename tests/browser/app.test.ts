@@ -69,12 +69,60 @@ it('opens the messages tab straight from the entry screen when a login is stored
   await phone.context.close()
 })
 
-/** Scripts and styles the page fetched before its first paint, with whether the page itself named them (a chain when not). */
+async function storeLogin(phone: JourneyPhone): Promise<void> {
+  const login = await journey.server.inject({ method: 'POST', url: '/api/login/verify.html', payload: { username: 'demo', password: 'demo123' } })
+  const token = (login.json() as { data: string }).data
+  await phone.page.addInitScript(([key, value]) => localStorage.setItem(key, value), [TOKEN_KEY, JSON.stringify(token)] as const)
+}
+
+it.each([
+  ['logged out', LOGIN_SCREEN],
+  ['logged in', MESSAGES_TAB],
+])('shows the launch splash, %s, while the code is on its way, and takes it away once the first screen is up', async (state, screen) => {
+  const phone = await openJourneyPhone(journey.browser)
+  if (screen === MESSAGES_TAB) await storeLogin(phone)
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await phone.page.route(/\/assets\/launch-[^/]*\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+
+  await phone.page.goto(journey.origin, { waitUntil: 'commit' })
+  await expect.poll(() => phone.page.locator('#tv-splash svg').isVisible()).toBe(true)
+  await expect.poll(() => phone.page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1)
+  expect(await phone.openedScreens()).not.toContain(screen)
+  release()
+
+  await expectScreen(phone, screen)
+  await expect(phone.page.locator('#tv-splash').count()).resolves.toBe(0)
+  expect(phone.consoleErrors, state).toEqual([])
+  await phone.context.close()
+})
+
+it('takes the splash away when the first screen\'s code does not arrive, so that the notice shows', async () => {
+  const phone = await openJourneyPhone(journey.browser)
+  await phone.page.route(/\/assets\/login-[^/]*\.js$/, (route) => route.abort())
+
+  await phone.page.goto(journey.origin, { waitUntil: 'commit' })
+  await expect.poll(() => phone.page.locator('.tv-toast').textContent()).toBe('页面加载失败，请稍后重试')
+  await expect(phone.page.locator('#tv-splash').count()).resolves.toBe(0)
+  await phone.context.close()
+})
+
+/**
+ * Scripts and styles the page fetched before the first screen painted, with whether the page itself
+ * named them (a chain when not). The first screen's paint is its first text: the splash has none.
+ */
 async function firstScreenAssets(phone: JourneyPhone): Promise<Array<{ path: string; named: boolean }>> {
-  await phone.page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0)
-  return phone.page.evaluate(() => {
+  return phone.page.evaluate(async () => {
     const parsed = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domInteractive
-    const painted = performance.getEntriesByName('first-contentful-paint')[0]!.startTime
+    const painted = await new Promise<number>((resolve) =>
+      new PerformanceObserver((list, observer) => {
+        observer.disconnect()
+        resolve(list.getEntries()[0]!.startTime)
+      }).observe({ type: 'largest-contentful-paint', buffered: true }),
+    )
     return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((resource) => /\.(js|css)$/.test(new URL(resource.name).pathname) && resource.startTime <= painted)
       .map((resource) => ({ path: new URL(resource.name).pathname, named: resource.startTime <= parsed }))

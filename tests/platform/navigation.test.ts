@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { appConfig } from '@/config/app'
 import { mountApp } from '../helpers/mountApp'
 import {
@@ -189,6 +189,47 @@ describe('refused openings', () => {
     await expect(navigateTo({ url: ADD })).rejects.toThrow('failed to load')
     expect(app.toasts()).toEqual([UNLOADED_SCREEN_TEXT])
     expect(stackPaths()).toEqual([LIST])
+    warn.mockRestore()
+  })
+})
+
+describe('launch splash', () => {
+  // The page draws the splash before any code runs; here it is put in by hand.
+  function drawSplash(): HTMLElement {
+    const splash = Object.assign(document.createElement('div'), { id: 'tv-splash' })
+    document.body.append(splash)
+    onTestFinished(() => splash.remove())
+    return splash
+  }
+
+  it('stays over the entry screen and goes once the next screen has rendered, with no empty frame between', async () => {
+    const splash = drawSplash()
+    const app = await mountApp({ url: appConfig.entry })
+    expect(splash.isConnected).toBe(true)
+
+    // No empty frame between the two: the screen is in the document when the splash goes.
+    let renderedWhenGone: boolean | undefined
+    splash.remove = () => {
+      renderedWhenGone = Boolean(document.querySelector(`[data-path="${LIST}"] .probe__count`))
+      Element.prototype.remove.call(splash)
+    }
+    await reLaunch({ url: LIST })
+    await app.flush()
+
+    expect(splash.isConnected).toBe(false)
+    expect(renderedWhenGone).toBe(true)
+  })
+
+  it('goes when the first screen cannot be opened, so that the notice is not hidden under it', async () => {
+    const splash = drawSplash()
+    const app = await mountApp({ url: appConfig.entry })
+    setScreenLoader(() => () => Promise.reject(new Error('chunk fetch failed')))
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+
+    await expect(redirectTo({ url: LIST })).rejects.toThrow('failed to load')
+
+    expect(splash.isConnected).toBe(false)
+    expect(app.toasts()).toEqual([UNLOADED_SCREEN_TEXT])
     warn.mockRestore()
   })
 })
