@@ -7,6 +7,7 @@ import { registerGlobalControls } from '@/components/registerGlobal'
 import { appConfig } from '@/config/app'
 import { reLaunch } from '@/platform/navigation'
 import { setScreenNeeds, setStartScreens, warmScreens } from '@/platform/screens'
+import { splashGone } from '@/platform/splash'
 
 setStartScreens(startScreenFiles)
 const app = createApp(App)
@@ -42,23 +43,14 @@ queueMicrotask(() => {
   reLaunch({ url: appConfig.entry }).catch(() => undefined)
 })
 
-/** Runs `work` once the first screen's content has painted (on load where paints are not reported). */
-function afterFirstContent(work: () => void): void {
-  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-    window.addEventListener('load', work, { once: true })
-    return
-  }
-  const observer = new PerformanceObserver((paints) => {
-    if (!paints.getEntriesByName('first-contentful-paint').length) return
-    observer.disconnect()
-    work()
-  })
-  observer.observe({ type: 'paint', buffered: true })
+/** Runs `work` once the first screen has rendered and that frame has painted. */
+function afterFirstScreen(work: () => void): void {
+  void splashGone.then(() => requestAnimationFrame(() => setTimeout(work)))
 }
 
 // Logged in (at launch or later), the screens one tap from the home tabs are fetched while the
 // page is idle once the first screen shows, so that their first open does not wait on the network.
-afterFirstContent(() => {
+afterFirstScreen(() => {
   const screenPrefetch = createScreenPrefetch()
   watch(
     () => globalData.authorized && homeScreens(globalData.appGroupList),

@@ -3,6 +3,12 @@
 // something has rendered (the entry screen shows nothing and hands over at once), or until a
 // screen could not be opened: the notice that says so must not sit under it.
 
+let markGone!: () => void
+
+/** Settles once the splash has gone: the first screen has rendered, or could not be opened. */
+export const splashGone = new Promise<void>((resolve) => (markGone = resolve))
+
 export function hideSplash(): void {
   document.getElementById('tv-splash')?.remove()
+  markGone()
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { expect, it } from 'vitest'
 import {
   LOGIN_SCREEN,
@@ -107,6 +108,22 @@ it('takes the splash away when the first screen\'s code does not arrive, so that
   await phone.page.goto(journey.origin, { waitUntil: 'commit' })
   await expect.poll(() => phone.page.locator('.tv-toast').textContent()).toBe('页面加载失败，请稍后重试')
   await expect(phone.page.locator('#tv-splash').count()).resolves.toBe(0)
+  await phone.context.close()
+})
+
+it('fetches the other tabs\' screens ahead, logged in, once the first screen shows', async () => {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>
+  const otherTabs = ['work/work', 'office/index', 'me/me'].map((path) => `/${manifest[`src/pages/${path}.vue`]!.file}`)
+  const phone = await openJourneyPhone(journey.browser)
+  await storeLogin(phone)
+  const fetched: string[] = []
+  phone.page.on('request', (request) => fetched.push(new URL(request.url()).pathname))
+
+  await phone.page.goto(journey.origin)
+  await expectScreen(phone, MESSAGES_TAB)
+
+  await expect.poll(() => otherTabs.filter((file) => fetched.includes(file))).toEqual(otherTabs)
+  expect(await phone.openedScreens()).toEqual(['/pages/init/init', MESSAGES_TAB])
   await phone.context.close()
 })
 
