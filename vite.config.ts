@@ -55,6 +55,7 @@ export default defineConfig({
       tokenKey: 'tarnvale:login_token',
       // The base-URL request, to the configured server (else the page's own origin).
       startRequest: (env) => (settingServer(env.VITE_SERVER_URL) ?? '') + pathTable.baseUrl.path,
+      icon: { href: '/favicon.png', file: 'public/favicon.png' },
     }),
     compileHints(),
   ],

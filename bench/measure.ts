@@ -41,6 +41,13 @@ const PAINT_REPORTER = `new PerformanceObserver((list, observer) => {
   console.debug(${JSON.stringify(PAINTED)})
 }).observe({ type: 'largest-contentful-paint', buffered: true })`
 
+/** Gzip size of the styles the site's page carries inline, which count among the first screen's CSS. */
+function inlineStyleBytes(site: Site): number {
+  const page = readFileSync(join(site.dist, 'index.html'), 'utf8')
+  const styles = [...page.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1]!)
+  return styles.length ? gzipSync(styles.join('')).length : 0
+}
+
 /** Loads the site's first screen in a fresh profile and reads its paint and what it fetched. */
 export async function loadFirstScreen(browser: Browser, site: Site, shown: string, token?: string): Promise<FirstScreen> {
   const { page, close } = await slowPage(browser, token)
@@ -66,7 +73,7 @@ export async function loadFirstScreen(browser: Browser, site: Site, shown: strin
         assets: loaded.map((resource) => ({ path: new URL(resource.name).pathname, startedMs: resource.startTime })),
       }
     })
-    const gzipBytes = assets.reduce((sum, asset) => sum + gzipSync(readFileSync(join(site.dist, asset.path))).length, 0)
+    const gzipBytes = assets.reduce((sum, asset) => sum + gzipSync(readFileSync(join(site.dist, asset.path))).length, inlineStyleBytes(site))
     const lateRequests = assets.filter((asset) => asset.startedMs > parsed).length
     return { firstPaintMs, screenPaintMs, gzipBytes, requests: assets.length, lateRequests }
   } finally {

@@ -5,6 +5,8 @@ import {
   MESSAGES_TAB,
   TOKEN_KEY,
   expectScreen,
+  logIn,
+  openFromWorkbench,
   openJourneyPhone,
   openNewPhoneLoggedIn,
   openSettledLogin,
@@ -34,12 +36,11 @@ it('loads the built app from the stand-in over the loopback alone, without a con
   expect(discovery.hasToken).toBe(false)
   expect(discovery.headers['x-request-from']).toBeUndefined()
 
-  // The browser fetches the page's icon on its own, out of the page's sight: the link must name an image.
-  const icon = await phone.page.evaluate(async () => {
-    const answer = await fetch(document.querySelector<HTMLLinkElement>('link[rel="icon"]')!.href)
-    return { status: answer.status, type: answer.headers.get('content-type') }
-  })
-  expect(icon).toEqual({ status: 200, type: 'image/png' })
+  // The page carries its icon as data: the browser shows nothing when the link's content is not an image.
+  const icon = await phone.page.locator('link[rel="icon"]').getAttribute('href')
+  const [, type, data] = /^data:([^;,]+);base64,(.+)$/.exec(icon ?? '') ?? []
+  expect(type).toBe('image/png')
+  expect(Buffer.from(data!, 'base64').subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
 
   expect(failedLoads).toEqual([])
   expect(phone.foreignRequests).toEqual([])
@@ -124,6 +125,30 @@ it('fetches the other tabs\' screens ahead, logged in, once the first screen sho
 
   await expect.poll(() => otherTabs.filter((file) => fetched.includes(file))).toEqual(otherTabs)
   expect(await phone.openedScreens()).toEqual(['/pages/init/init', MESSAGES_TAB])
+  await phone.context.close()
+})
+
+it('carries the first screens\' styles in the page: neither the launch nor a later screen fetches them', async () => {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { css?: string[] }>
+  const inline = ['index.html', 'src/pages/login/login.vue', 'src/pages/message/message_type.vue'].flatMap((key) => manifest[key]!.css!.map((file) => `/${file}`))
+  const phone = await openJourneyPhone(journey.browser)
+  phone.page.setDefaultTimeout(10000)
+  const styles: string[] = []
+  phone.page.on('request', (request) => {
+    const path = new URL(request.url()).pathname
+    if (path.endsWith('.css')) styles.push(path)
+  })
+
+  await openSettledLogin(phone, journey.origin)
+  expect(styles).toEqual([])
+  await logIn(phone, 'demo', 'demo123')
+  // Screens past the first ones name the entry's stylesheet among what they need before they run.
+  await openFromWorkbench(phone, '银行账号', '/pages/bankAccount/list')
+
+  expect(styles.filter((path) => inline.includes(path))).toEqual([])
+  // The workbench still fetches its own.
+  expect(styles).toContainEqual(expect.stringMatching(/\/work-[^/]*\.css$/))
+  expect(phone.consoleErrors).toEqual([])
   await phone.context.close()
 })
 
