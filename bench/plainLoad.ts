@@ -68,7 +68,12 @@ export async function plainFirstPaint(url: string, nextPaint: () => Promise<numb
       new Promise<number>((_resolve, reject) => setTimeout(() => reject(new Error(`no paint reported by ${url}`)), 20000)),
     ])
   } finally {
-    if (chromium.pid) process.kill(-chromium.pid, 'SIGKILL')
-    rmSync(profile, { recursive: true, force: true })
+    const exited = new Promise((done) => chromium.once('exit', done))
+    if (chromium.pid && chromium.exitCode === null) {
+      process.kill(-chromium.pid, 'SIGKILL')
+      await exited
+    }
+    // The browser's other processes may still be writing their caches for a moment after it has gone.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 })
   }
 }

@@ -30,25 +30,22 @@ function recordChunks(modules: ChunkModules): Plugin {
   }
 }
 
-/** Builds the app into dist, as `npm run build` does, noting what went into which chunk. */
-async function buildApp(): Promise<{ dist: string; modules: ChunkModules }> {
+/** Builds a page from `pageRoot` into `dist` with the app's own settings, noting what went into which chunk. */
+async function buildWithAppSettings(pageRoot: string, dist: string): Promise<{ dist: string; modules: ChunkModules }> {
   const modules: ChunkModules = new Map()
-  await build({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn', plugins: [recordChunks(modules)] })
-  return { dist: join(root, 'dist'), modules }
-}
-
-async function buildFloor(): Promise<{ dist: string; modules: ChunkModules }> {
-  const modules: ChunkModules = new Map()
-  const outDir = join(root, 'node_modules/.cache/bench-floor')
   await build({
     configFile: join(root, 'vite.config.ts'),
-    root: join(root, 'bench/floor'),
+    root: pageRoot,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
+    build: { outDir: dist, emptyOutDir: true },
     plugins: [recordChunks(modules)],
   })
-  return { dist: outDir, modules }
+  return { dist, modules }
 }
+
+/** The app into dist, as `npm run build` does. */
+const buildApp = () => buildWithAppSettings(root, join(root, 'dist'))
+const buildFloor = () => buildWithAppSettings(join(root, 'bench/floor'), join(root, 'node_modules/.cache/bench-floor'))
 
 async function serve(dist: string) {
   const server = buildServer({ staticDir: dist, logger: false })

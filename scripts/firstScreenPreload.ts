@@ -59,14 +59,18 @@ function chunkHolding(bundle: OutputBundle, source: string): OutputChunk | undef
   return Object.values(bundle).find((item): item is OutputChunk => item.type === 'chunk' && item.moduleIds.some((id) => id.endsWith(source)))
 }
 
+/** The chunk a module comes in: its own, else (a module other chunks import too) the one holding it. */
+function chunkFor(bundle: OutputBundle, source: string): OutputChunk | undefined {
+  return chunkOf(bundle, source) ?? chunkHolding(bundle, source)
+}
+
 /** The chunks of the first screens, or none when the bundle has not these screens (the benchmark's floor). */
 function firstScreenChunks(bundle: OutputBundle, screens: FirstScreens): FirstScreenChunks | undefined {
-  const [start, loggedOut, loggedIn] = [screens.start, screens.loggedOut, screens.loggedIn].map((source) => chunkOf(bundle, source) ?? chunkHolding(bundle, source))
+  const [start, loggedOut, loggedIn] = [screens.start, screens.loggedOut, screens.loggedIn].map((source) => chunkFor(bundle, source))
   const entry = Object.values(bundle).find((item): item is OutputChunk => item.type === 'chunk' && item.isEntry)
   if (!start || !loggedOut || !loggedIn || !entry) return undefined
-  // A module other chunks import too may share a chunk without being its face.
   const needs = [screens.routeTable, ...screens.screenNeeds].map((source) => {
-    const chunk = chunkOf(bundle, source) ?? chunkHolding(bundle, source)
+    const chunk = chunkFor(bundle, source)
     if (!chunk) throw new Error(`${source} has no chunk of its own`)
     if (chunk.isEntry) throw new Error(`${source} is bundled into the entry`)
     return chunk
