@@ -3,17 +3,7 @@
 // label. Another approved contract has nothing hanging off it. The seeds of those documents add
 // the rows made here to their own.
 import type { StoreRecord } from '../store'
-import transportContracts from './transportContract'
-
-export const HUB_TRANSPORT_CONTRACT = 2
-
-/** The contracts with one more: an approved copy of the hub contract with nothing under it. */
-export function withEmptyContract(contracts: StoreRecord[]): StoreRecord[] {
-  const like = contracts.find((row) => row.id === HUB_TRANSPORT_CONTRACT) ?? {}
-  const id = Math.max(0, ...contracts.map((row) => Number(row.id) || 0)) + 1
-  const { source: _source, contentId: _contentId, ...rest } = like
-  return [...contracts, { ...rest, id, sn: 'YS2026H0001', status: 'approved', attachFiles: [] }]
-}
+import transportContracts, { HUB_TRANSPORT_CONTRACT } from './transportContract'
 
 /** The hub contract as seeded. */
 export function hubContract(): StoreRecord {

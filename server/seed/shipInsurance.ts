@@ -1,7 +1,8 @@
 // Ship insurance taken out under the hub transport contract, one record in each status label.
 import type { StoreRecord } from '../store'
 import products from './product'
-import { HUB_TRANSPORT_CONTRACT, hubContract } from './_transportHub'
+import { hubContract } from './_transportHub'
+import { HUB_TRANSPORT_CONTRACT } from './transportContract'
 
 export default (): StoreRecord[] => {
   const contract = hubContract()

@@ -4,7 +4,6 @@ import type { StoreRecord } from '../store'
 import products from './product'
 import { documentsOf, statusAt } from './_partnerDocuments'
 import { hubLink } from './_contractHub'
-import { withEmptyContract } from './_transportHub'
 
 const places = [
   ['宁波北仑港', '舟山岙山油库'],
@@ -73,5 +72,16 @@ const contracts = () =>
     },
     { rounds: 3 },
   ).map((record, n) => ({ ...record, totalAmount: record.amount, creator: record.adminName, ...hubLink(n) }))
+
+/** The contract whose detail hub shows rows on every tab (the documents hanging off it are seeded beside it). */
+export const HUB_TRANSPORT_CONTRACT = 2
+
+/** The contracts with one more: an approved copy of the hub contract with nothing under it. */
+function withEmptyContract(contracts: StoreRecord[]): StoreRecord[] {
+  const like = contracts.find((row) => row.id === HUB_TRANSPORT_CONTRACT) ?? {}
+  const id = Math.max(0, ...contracts.map((row) => Number(row.id) || 0)) + 1
+  const { source: _source, contentId: _contentId, ...rest } = like
+  return [...contracts, { ...rest, id, sn: 'YS2026H0001', status: 'approved', attachFiles: [] }]
+}
 
 export default () => withEmptyContract(contracts())

@@ -10,7 +10,7 @@ import { currentPlatform, getSystemInfo } from '@/platform/system'
 import { getClientId, onPushClick, onPushReceive } from '@/platform/push'
 import { downloadFile, installPackage } from '@/platform/download'
 import { showToast } from '@/platform/ui'
-import { answerOf } from '@/record/answer'
+import { answerOf } from '@/common/answer'
 
 export { firstScreenPath, LOGIN_SCREEN, MESSAGES_TAB } from '@/common/firstScreen'
 

@@ -4,8 +4,8 @@ import { getConfiguredServer } from '@/config/server'
 import { previewImage } from '@/platform/image'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { buildUrl } from '@/platform/url'
-import { failureText, NETWORK_MESSAGE } from '@/record/answer'
-import { createSubmitter } from '@/record/createSubmitter'
+import { failureText, NETWORK_MESSAGE } from '@/common/answer'
+import { createSubmitter } from '@/common/createSubmitter'
 
 export { NETWORK_MESSAGE }
 

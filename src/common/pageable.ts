@@ -1,7 +1,7 @@
 import { request, type RequestData } from '@/common/request'
 import { isRecord } from '@/common/util'
 import { showToast } from '@/platform/ui'
-import { answer, failureText } from '@/record/answer'
+import { answer, failureText } from '@/common/answer'
 
 /** The four list-state flags that the pager sets and list screens show. */
 export interface ListStateFlags {

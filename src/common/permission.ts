@@ -1,6 +1,6 @@
 import { pathTable } from '@/common/operations'
 import { request, type Reply } from '@/common/request'
-import { answer } from '@/record/answer'
+import { answer } from '@/common/answer'
 
 /** The logged-in user's permission codes ("purchaseOrder:list", …), loaded at start-up and at every login. */
 export function createPermissionService() {

@@ -5,7 +5,7 @@ import { navigateTo } from '@/platform/navigation'
 import { useIsPageOpen } from '@/platform/page'
 import { showToast } from '@/platform/ui'
 import { buildUrl } from '@/platform/url'
-import { answerOf, failureText } from '@/record/answer'
+import { answerOf, failureText } from '@/common/answer'
 
 /** The server list behind every approval list screen. */
 export const APPROVAL_LIST_PATH = pathTable.approvalList.path

@@ -3,7 +3,7 @@ import { api } from '@/common/api'
 import type { AttachFile } from '@/common/general'
 import { chooseImage } from '@/platform/image'
 import { showToast } from '@/platform/ui'
-import { answerOf, CallFailure } from '@/record/answer'
+import { answerOf, CallFailure } from '@/common/answer'
 
 const UPLOAD_FAILED = '上传失败'
 

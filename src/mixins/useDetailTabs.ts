@@ -6,7 +6,7 @@ import { onShow } from '@/platform/page'
 import { rpx } from '@/platform/rpx'
 import { getSystemInfo } from '@/platform/system'
 import { showToast } from '@/platform/ui'
-import { answerOf, failureText } from '@/record/answer'
+import { answerOf, failureText } from '@/common/answer'
 
 /** One related-record tab of a detail screen. */
 export interface DetailTab {

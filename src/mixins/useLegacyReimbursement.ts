@@ -3,7 +3,7 @@ import { api } from '@/common/api'
 import { documentActions } from '@/common/general'
 import type { ReimbursementView } from '@/common/records'
 import { onLoad } from '@/platform/page'
-import { answerOf } from '@/record/answer'
+import { answerOf } from '@/common/answer'
 
 /** The older single-category screens: the record read once; a failed read leaves the rows empty. */
 export function useLegacyReimbursement() {

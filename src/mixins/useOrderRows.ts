@@ -3,7 +3,7 @@ import { api } from '@/common/api'
 import type { FieldMap } from '@/common/records'
 import { onLoad, useIsPageOpen } from '@/platform/page'
 import { showToast } from '@/platform/ui'
-import { answerOf, failureText } from '@/record/answer'
+import { answerOf, failureText } from '@/common/answer'
 
 export type RowsStatus = 'idle' | 'loading' | 'ready' | 'failed'
 

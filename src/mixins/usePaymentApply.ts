@@ -2,8 +2,8 @@ import { ref } from 'vue'
 import { api } from '@/common/api'
 import type { BankSearchRow } from '@/common/records'
 import { useIsPageOpen } from '@/platform/page'
-import { answerOf } from '@/record/answer'
-import type { PickEntry } from '@/mixins/useWheelPicker.types'
+import { answerOf } from '@/common/answer'
+import type { PickEntry } from '@/record/useWheelPicker.types'
 
 /** The titles of the three payment screens and the list's create button, by direction and kind. */
 export interface PaymentWording {

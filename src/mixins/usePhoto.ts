@@ -3,7 +3,7 @@ import { api } from '@/common/api'
 import { chooseImage } from '@/platform/image'
 import { useIsPageOpen } from '@/platform/page'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
-import { answer, CallFailure, failureText, MALFORMED_MESSAGE } from '@/record/answer'
+import { answer, CallFailure, failureText, MALFORMED_MESSAGE } from '@/common/answer'
 
 export const UPLOADING_TEXT = '上传中...'
 

@@ -3,7 +3,7 @@ import type { FreightPriceTrendReply } from '@/common/records'
 import type { Reply } from '@/common/request'
 import { onLoad, useIsPageOpen } from '@/platform/page'
 import { showToast } from '@/platform/ui'
-import { answerOf, failureText } from '@/record/answer'
+import { answerOf, failureText } from '@/common/answer'
 
 export type PeriodEnd = 'start' | 'end'
 

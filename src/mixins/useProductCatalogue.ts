@@ -4,7 +4,7 @@ import { isRecord, readWholeNumber } from '@/common/util'
 import type { ProductLine } from '@/mixins/productLines.types'
 import { onLoad, useIsPageOpen } from '@/platform/page'
 import { showToast } from '@/platform/ui'
-import { answerOf, failureText } from '@/record/answer'
+import { answerOf, failureText } from '@/common/answer'
 
 export const UNREADABLE_LINES = '商品数据无法读取'
 

@@ -3,10 +3,10 @@ import { api } from '@/common/api'
 import type { Reply } from '@/common/request'
 import { isBlank } from '@/common/util'
 import { showToast } from '@/platform/ui'
-import { answerOf, failureText } from '@/record/answer'
-import { listConvert } from './listConvert'
-import type { OwnedRecord } from './useOwnerChoice'
-import type { PickEntry, PickerSource } from './useWheelPicker.types'
+import { answerOf, failureText } from '@/common/answer'
+import { listConvert } from '../record/listConvert'
+import type { OwnedRecord } from '../record/useOwnerChoice'
+import type { PickEntry, PickerSource } from '../record/useWheelPicker.types'
 
 export interface AddressRecord extends OwnedRecord {
   provinceId: string | number

@@ -4,7 +4,7 @@ import type { Reply } from '@/common/request'
 import { navigateBack } from '@/platform/navigation'
 import { onLoad } from '@/platform/page'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
-import { answerOf, failureText } from '@/record/answer'
+import { answerOf, failureText } from '@/common/answer'
 
 /** A row of a pick-list source: at least an id and a name. */
 export interface PickRow {

@@ -5,8 +5,8 @@ import type { Reply } from '@/common/request'
 import { isRecord } from '@/common/util'
 import { navigateBack } from '@/platform/navigation'
 import { onLoad, useIsPageOpen } from '@/platform/page'
-import { answerOf } from '@/record/answer'
-import { createSubmitter } from '@/record/createSubmitter'
+import { answerOf } from '@/common/answer'
+import { createSubmitter } from '@/common/createSubmitter'
 
 /**
  * What the stock-out and stock-in screens share: the oilcan of the query, the header read for it,

@@ -1,6 +1,6 @@
 import { api } from '@/common/api'
 import type { Id } from '@/common/records'
-import { answerOf } from '@/record/answer'
+import { answerOf } from '@/common/answer'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 

@@ -6,7 +6,7 @@ import { navigateTo } from '@/platform/navigation'
 import { onLoad, useIsPageOpen } from '@/platform/page'
 import { showToast } from '@/platform/ui'
 import { buildUrl } from '@/platform/url'
-import { answerOf, failureText } from '@/record/answer'
+import { answerOf, failureText } from '@/common/answer'
 import { parseQueryJson } from './useProductCatalogue'
 
 export type RankKey = 'count' | 'amount'

@@ -1,4 +1,4 @@
-import { wgs84togcj02 } from '@/common/util'
+import { wgs84togcj02 } from './coordinates'
 
 export interface LocationFix {
   latitude: number

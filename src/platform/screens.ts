@@ -1,6 +1,6 @@
-import type { Component } from 'vue'
+import type { ScreenModule } from './screenFiles'
 
-export type ScreenModule = { default: Component }
+export type { ScreenModule }
 
 /** Finds the lazy loader of a route's screen; undefined when the screen has no file. */
 export type ScreenLoader = (path: string) => (() => Promise<ScreenModule>) | undefined

@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 import type { Id } from '@/common/records'
 import { isRecord } from '@/common/util'
-import { useAnswerBelow } from '@/mixins/useAnswerBelow'
+import { useAnswerBelow } from '@/record/useAnswerBelow'
 import { navigateTo } from '@/platform/navigation'
 import { definePage, onLoad, onNavigationBarButtonTap } from '@/platform/page'
 import { showToast } from '@/platform/ui'

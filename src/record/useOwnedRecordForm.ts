@@ -1,7 +1,7 @@
 import { computed } from 'vue'
 import type { Reply } from '@/common/request'
-import { useOwnerChoice, type OwnedRecord } from '@/mixins/useOwnerChoice'
-import { useWheelPicker } from '@/mixins/useWheelPicker'
+import { useOwnerChoice, type OwnedRecord } from '@/record/useOwnerChoice'
+import { useWheelPicker } from '@/record/useWheelPicker'
 import { definePage } from '@/platform/page'
 import { useRecordForm, type FormCheck } from './useRecordForm'
 

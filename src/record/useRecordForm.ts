@@ -5,8 +5,8 @@ import { isBlank, isRecord } from '@/common/util'
 import { navigateBack } from '@/platform/navigation'
 import { onLoad, onNavigationBarButtonTap, useIsPageOpen } from '@/platform/page'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
-import { answerOf, failureText } from './answer'
-import { createSubmitter } from './createSubmitter'
+import { answerOf, failureText } from '../common/answer'
+import { createSubmitter } from '../common/createSubmitter'
 
 export type FormMode = 'add' | 'edit'
 

@@ -1,6 +1,6 @@
 import { watch, type MaybeRefOrGetter, type WatchSource } from 'vue'
 import type { RequestData } from '@/common/request'
-import { useListState, type ListState } from '@/mixins/useListState'
+import { useListState, type ListState } from '@/record/useListState'
 
 export interface RecordListOptions {
   /** the list's query parameters, built afresh for every page request */

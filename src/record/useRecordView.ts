@@ -3,7 +3,7 @@ import type { Reply } from '@/common/request'
 import { isRecord } from '@/common/util'
 import { onHide, onLoad, onShow, useIsPageOpen } from '@/platform/page'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
-import { answerOf, failureText } from './answer'
+import { answerOf, failureText } from '../common/answer'
 
 export interface RecordViewOptions<R> {
   /** reads the record of the query's `id` */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { globalData } from '@/common/app'
-import { useListState } from '@/mixins/useListState'
+import { useListState } from '@/record/useListState'
 import { httpRequest } from '@/platform/http'
 import { showToast } from '@/platform/ui'
 import { fire, resetPage, stopPullDownRefresh } from '../mixins/fakePage'

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import richText from '@/components/richText.vue'
+import richText from '@/controls/richText.vue'
 
 function shown(html: string): HTMLElement {
   return mount(richText, { props: { html } }).element as HTMLElement

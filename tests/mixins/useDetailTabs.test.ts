@@ -5,7 +5,7 @@ import { globalData } from '@/common/app'
 import { useDetailTabs, type DetailTab } from '@/mixins/useDetailTabs'
 import { rpx } from '@/platform/rpx'
 import { showToast } from '@/platform/ui'
-import { MALFORMED_MESSAGE } from '@/record/answer'
+import { MALFORMED_MESSAGE } from '@/common/answer'
 import { fire, resetPage } from './fakePage'
 
 vi.mock('@/platform/page', () => import('./fakePage'))

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { createSubmitter } from '@/record/createSubmitter'
+import { createSubmitter } from '@/common/createSubmitter'
 import { hideLoading, overlays, showLoading } from '@/platform/ui'
 
 const ok = <T>(data: T) => Promise.resolve({ errorCode: 0, errorInfo: '', data })

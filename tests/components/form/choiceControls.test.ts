@@ -1,8 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import OrvSelect from '@/components/orvSelect.vue'
-import OrvSwitch from '@/components/orvSwitch.vue'
-import OrvTitle from '@/components/orvTitle.vue'
+import OrvSelect from '@/controls/orvSelect.vue'
+import OrvSwitch from '@/controls/orvSwitch.vue'
+import OrvTitle from '@/controls/orvTitle.vue'
 
 describe('orvSelect', () => {
   it('reports a tap on its value and never changes the value itself', async () => {

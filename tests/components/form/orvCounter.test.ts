@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import OrvCounter from '@/components/orvCounter.vue'
+import OrvCounter from '@/controls/orvCounter.vue'
 
 type Step = 'minus' | 'plus' | { type: string }
 

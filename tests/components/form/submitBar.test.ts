@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import SubmitBar from '@/components/submitBar.vue'
+import SubmitBar from '@/controls/submitBar.vue'
 
 describe('submitBar', () => {
   it.each<[number | undefined, string]>([

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import OrvInput from '@/components/orvInput.vue'
-import OrvTextarea from '@/components/orvTextarea.vue'
+import OrvInput from '@/controls/orvInput.vue'
+import OrvTextarea from '@/controls/orvTextarea.vue'
 
 describe('orvInput', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
-import bottomLine from '@/components/bottomLine.vue'
-import commonItem from '@/components/commonItem.vue'
-import pulldownSelect from '@/components/pulldownSelect.vue'
-import { registerGlobalControls } from '@/components/registerGlobal'
+import bottomLine from '@/controls/bottomLine.vue'
+import commonItem from '@/controls/commonItem.vue'
+import pulldownSelect from '@/controls/pulldownSelect.vue'
+import { registerGlobalControls } from '@/controls/registerGlobal'
 
 describe('bottomLine', () => {
   it('shows the end-of-list line by default and stands the given rpx below the list', () => {

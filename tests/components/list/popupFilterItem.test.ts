@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import popupFilterItem from '@/components/popupFilterItem.vue'
+import popupFilterItem from '@/controls/popupFilterItem.vue'
 
 function tapButton(wrapper: VueWrapper, text: string): Promise<void> {
   const button = wrapper.findAll('.filter-item__button').find((candidate) => candidate.text() === text)

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import rangeDate from '@/components/rangeDate.vue'
+import rangeDate from '@/controls/rangeDate.vue'
 
 function dayCell(day: number): HTMLElement {
   const cell = [...document.body.querySelectorAll<HTMLElement>('.van-calendar__day')].find(

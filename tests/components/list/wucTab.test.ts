@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import wucTab from '@/components/wucTab.vue'
+import wucTab from '@/controls/wucTab.vue'
 import { globalData } from '@/common/app'
 
 const statusTabs = [{ name: '全部' }, { name: '审批中' }, { name: '已审批' }, { name: '已作废' }]

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest'
-import { MALFORMED_MESSAGE } from '@/record/answer'
+import { MALFORMED_MESSAGE } from '@/common/answer'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
 import { startStandIn, type StandIn } from '../../helpers/standIn'
 import { fieldsOf, listTitles, logInFresh, openRow, pullDown, sentTo } from '../contact/formDriver'

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { MALFORMED_MESSAGE } from '@/record/answer'
+import { MALFORMED_MESSAGE } from '@/common/answer'
 import { mountApp } from '../../helpers/mountApp'
 import { startStandIn, type StandIn } from '../../helpers/standIn'
 import { choose, detailRows, fieldsOf, hasField, isReadOnly, logInFresh, save, sentTo, shownIn, typeInto } from '../contact/formDriver'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { answer, answerOf, CallFailure, MALFORMED_MESSAGE, NETWORK_MESSAGE } from '@/record/answer'
+import { answer, answerOf, CallFailure, MALFORMED_MESSAGE, NETWORK_MESSAGE } from '@/common/answer'
 
 describe('the answer path', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { today } from '@/common/date'
-import { MALFORMED_MESSAGE, NETWORK_MESSAGE } from '@/record/answer'
+import { MALFORMED_MESSAGE, NETWORK_MESSAGE } from '@/common/answer'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
 import { startStandIn, type StandIn } from '../../helpers/standIn'
 import { choose, detailRows, logInFresh, shownIn, typeInto } from '../contact/formDriver'

@@ -1,9 +1,9 @@
 import { ref, type Ref } from 'vue'
 import { api } from '@/common/api'
 import type { Id } from '@/common/records'
-import type { PickEntry } from '@/mixins/useWheelPicker.types'
+import type { PickEntry } from '@/record/useWheelPicker.types'
 import { hideLoading, showLoading, showToast } from '@/platform/ui'
-import { answerOf, failureText } from '@/record/answer'
+import { answerOf, failureText } from '@/common/answer'
 
 /**
  * The staff of the department now chosen, as wheel entries. A new department empties the choices

@@ -1,4 +1,4 @@
-import type { PickEntry } from '@/mixins/useWheelPicker.types'
+import type { PickEntry } from '@/record/useWheelPicker.types'
 
 /** Look-up rows {id, name} as picker entries, in the server's order; anything else gives none. */
 export function listConvert(rows: unknown): PickEntry[] {

@@ -2,7 +2,7 @@ import { computed, reactive } from 'vue'
 import { api } from '@/common/api'
 import { isBlank } from '@/common/util'
 import { showToast } from '@/platform/ui'
-import { answerOf, failureText } from '@/record/answer'
+import { answerOf, failureText } from '@/common/answer'
 import { listConvert } from './listConvert'
 import type { PickEntry, PickerSource } from './useWheelPicker.types'
 
