@@ -157,3 +157,19 @@ describe('a failing answer on every shell', () => {
     await check(app, message)
   })
 })
+
+describe('a save answered with a JSON body that is no envelope', () => {
+  const saveShell = shells.find((shell) => shell.shell === 'save')!
+
+  it.each([
+    ['an empty field map', '{}'],
+    ['a proxy’s own error document', '{"status":502,"error":"Bad Gateway"}'],
+  ])('used to show "保存成功" and close the form; %s now shows the malformed answer and keeps the input', async (_case, body) => {
+    const app = await saveShell.open()
+    standIn.fault({ path: saveShell.path, kind: 'raw', contentType: 'application/json', body })
+    await saveShell.act!(app)
+    expect(app.toasts()).toContain(MALFORMED_MESSAGE)
+    expect(app.toasts().filter((text) => SUCCESS_TEXTS.includes(text))).toEqual([])
+    await saveShell.check(app, MALFORMED_MESSAGE)
+  })
+})
