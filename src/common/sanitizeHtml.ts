@@ -1,7 +1,8 @@
 // The one way server HTML reaches the screen. The document profile keeps the text's formatting
 // (headings, lists, tables, pictures, links, colours, alignment) and drops everything that could
 // run, cover the app or ask for input: scripts, style sheets, forms and their controls, frames,
-// and inline styles beyond plain text formatting.
+// and inline styles beyond plain text formatting. Links keep their address; the rich-text box opens
+// them in the web view.
 import DOMPurify, { type Config } from 'dompurify'
 
 /** Inline style properties a document may keep; anything that positions, layers or transforms goes. */
@@ -58,6 +59,13 @@ function documentPurifier(): ReturnType<typeof DOMPurify> {
     const style = keptStyle(node.getAttribute('style') ?? '')
     if (style) node.setAttribute('style', style)
     else node.removeAttribute('style')
+  })
+  // A link never names a frame or window to load into, and never hands the app to the page it opens.
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof Element) || !node.matches('a, area')) return
+    node.removeAttribute('target')
+    if (node.hasAttribute('href')) node.setAttribute('rel', 'noopener noreferrer')
+    else node.removeAttribute('rel')
   })
   return purifier
 }
