@@ -10,7 +10,7 @@ it('used to load a linked page over the app; a tap on a notice’s web link open
   })
   const phone = await openJourneyPhone(journey.browser)
   // The linked page is answered here, so that the frame never reaches out.
-  await phone.page.route(`${dutyPage}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<p>值班表</p>' }))
+  await phone.page.route(`${dutyPage}**`, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>值班表</p>' }))
   await openLoggedIn(journey, phone)
   await openFromWorkbench(phone, '消息中心', '/pages/message/message')
   await topScreen(phone).locator('.message-item').filter({ hasText: '五一劳动节放假安排' }).tap()
