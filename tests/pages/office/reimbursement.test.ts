@@ -238,6 +238,17 @@ describe('the reimbursement view', () => {
     })
   })
 
+  it('asks 审批进度 for the claim it was opened with, also when the answer does not name it (it used to ask for none)', async () => {
+    const claim = { adminName: '演示用户', companyName: '澄源能源集团有限公司', amount: '980.00', status: '已审批', list: [] }
+    standIn.fault({ path: '/api/reimbursement/view.html', kind: 'raw', contentType: 'application/json', body: JSON.stringify({ errorCode: 0, errorInfo: '', data: claim }) })
+    const app = await mountApp({ url: '/pages/reimbursement-management/view?id=1', serverUrl: standIn.url })
+    expect(detailRows(app)[0]).toEqual(['报销人', '演示用户'])
+    await app.tapNavButton(0)
+    await tap(app, byText(document.body, '.drop-box .van-popover__action', '审批进度'))
+    expect(app.currentPage().path).toBe('/pages/approval-progress/approval-progress')
+    expect(sentTo(standIn, '/api/approval/progressBySource.html').map((request) => request.query)).toEqual([{ source: 'reimbursement', contentId: '1' }])
+  })
+
   it('says so when the claim cannot be read', async () => {
     standIn.fault({ path: '/api/reimbursement/view.html', kind: 'fail', message: '记录不存在' })
     const app = await mountApp({ url: '/pages/reimbursement-management/view?id=1', serverUrl: standIn.url })

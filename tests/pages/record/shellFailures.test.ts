@@ -105,6 +105,7 @@ const shells: ShellCase[] = [
     check: (app) => {
       expect(app.currentPage().path).toBe('/pages/contact/add')
       expect([shownIn(app, '名称'), shownIn(app, '联系电话')]).toEqual(['钟宁', '13800001111'])
+      expect(standIn.store.all('contact').filter((contact) => contact.name === '钟宁')).toEqual([])
     },
   },
   {
