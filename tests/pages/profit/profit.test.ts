@@ -62,7 +62,8 @@ describe('two decimals', () => {
   it.each([
     [0.125, '0.13'],
     [-0.125, '-0.13'],
-    [1.005, '1.00'],
+    // The exact decimal 1.005 is a tie, which goes away from zero (its binary float used to give 1.00).
+    [1.005, '1.01'],
     [-0.001, '-0.00'],
     [2.4749, '2.47'],
   ])('write %s as %s', (value, text) => {
