@@ -25,9 +25,12 @@ const DECIMAL_TEXT = /^-?(\d+\.?\d*|\.\d+)$/
  */
 export function plainTyped(value: unknown): string {
   if (value === null || value === undefined) return ''
-  return String(value)
-    .replace(/\s+/g, '')
-    .replace(/[０-９．－]/g, (character) => String.fromCharCode(character.charCodeAt(0) - 0xfee0))
+  return plainDigits(String(value).replace(/\s+/g, ''))
+}
+
+/** Full-width digits, point and minus (a Chinese keyboard's) as their plain forms. */
+export function plainDigits(text: string): string {
+  return text.replace(/[０-９．－]/g, (character) => String.fromCharCode(character.charCodeAt(0) - 0xfee0))
 }
 
 /** A figure as an exact decimal: a decimal, a number, or a decimal text read as typed; undefined when empty or no number. */
