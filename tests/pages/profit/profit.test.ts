@@ -99,6 +99,19 @@ describe('saving a sheet', () => {
     expect(app.toasts()).toContain('保存成功')
   })
 
+  // 3 × 0.1 used to be shown and sent as 0.30000000000000004, and 1.005 summed as 1.00.
+  it('shows and sends its products and sums as exact decimals', async () => {
+    const app = await open('/pages/profit/add')
+    await answerFromAbove(app, 'selectConfirm', { key: 'product', value: [{ ...line, price: '12.345', count: 3 }] })
+    await typeAll(app, { 标题: '小数', 销售数量: '3', 销售单价: '0.1', 汽运: '1.005', 损耗: '0.1', 其他: '0.2', 手续费: '0.1', 利息: '0.2' })
+    expect(shownIn(app, '销售金额')).toBe('0.3')
+    expect(shownIn(app, '费用合计')).toBe('1.31')
+    expect(shownIn(app, '财务费用合计')).toBe('0.30')
+    expect(barText(app)).toContain('￥37.04')
+    await tapSubmit(app)
+    expect(bodiesTo(standIn, SAVE)[0]).toMatchObject({ amount: 37.035, salesAmount: 0.3, commonCombined: '1.31', financialCostCombined: '0.30' })
+  })
+
   it('adds the estimates as the rounded texts they show', async () => {
     const app = await filledForm()
     // 0.4359… + 0.0566… + 0.0390… is 0.53 unrounded, 0.44 + 0.06 + 0.04 = 0.54 as shown
