@@ -305,10 +305,10 @@ describe('the stand-alone form', () => {
   })
 
   // A receiver whose search failed or found nothing used to keep the last receiver's bank and account.
-  it.each([
-    ['the search for its accounts fails', () => standIn.fault({ path: BANK, kind: 'fail', message: '查询失败' }), 2],
-    ['it has no account', () => undefined, 'none'],
-  ] as const)('empties both bank fields for a new receiver when %s, and the save stops at 请选择开户银行', async (_case, planFault, nextReceiver) => {
+  it.each<[string, () => void, number | 'none']>([
+    ['the search for its accounts fails', (): void => standIn.fault({ path: BANK, kind: 'fail', message: '查询失败' }), 2],
+    ['it has no account', (): void => undefined, 'none'],
+  ])('empties both bank fields for a new receiver when %s, and the save stops at 请选择开户银行', async (_case, planFault, nextReceiver) => {
     const app = await openSelfAdd('payment')
     await answerFromAbove(app, 'selectConfirm', { key: 'company', value: { id: 2, name: '分公司' } })
     await answerFromAbove(app, 'selectConfirm', { key: 'inspection', value: { id: 1, name: '商检一' } })
