@@ -65,7 +65,7 @@ export function quotientOf(a: unknown, b: unknown): Decimal {
 }
 
 /** Σ price × count over the lines, exact; a line whose figures are no numbers adds nothing. */
-export function linesTotal(lines: readonly { price?: unknown; count?: unknown }[]): Decimal {
+export function linesTotal(lines: readonly ({ price?: unknown; count?: unknown } | Record<string, unknown>)[]): Decimal {
   return lines.reduce((sum, line) => sum.plus(productOf(line.price, line.count)), ZERO)
 }
 

@@ -2,6 +2,8 @@
 // The stand-in refuses, as the real server does, a sum of money finer than the fen on every save
 // that stores one, and stores nothing then; the same save with two decimals goes through.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { yuan } from '../../server/routes/_trade'
+import { totalOf } from '../../server/routes/profit'
 import { startStandIn, type StandIn } from '../helpers/standIn'
 import { call, type CallOptions } from './call'
 
@@ -54,5 +56,20 @@ describe('changing a cash account’s balance', () => {
     const reply = await call(standIn.url, '/api/paymentAccount/changeBalance.html', { token, form: { id: '2', amount } })
     expect((reply.body.errorCode ?? 0) === 0).toBe(accepted)
     expect(standIn.store.find('paymentAccount', 2)?.balance).toBe(balance)
+  })
+})
+
+describe('the stand-in’s own totals', () => {
+  // toFixed rounded the binary floats: 1.015 came out as 1.01, and 0.3 − 0.1 − 0.1 − 0.1 as a tiny negative.
+  it.each<[Record<string, unknown>, string]>([
+    [{ salesAmount: 1.015, commonCombined: '', taxCombined: '', financialCostCombined: '' }, '1.02'],
+    [{ salesAmount: 0.3, commonCombined: '0.10', taxCombined: '0.10', financialCostCombined: '0.10' }, '0.00'],
+    [{ salesAmount: 1170, commonCombined: '8.50', taxCombined: '2.83', financialCostCombined: '7.00' }, '1151.67'],
+  ])('a profit sheet %j totals %s', (sheet, total) => {
+    expect(totalOf(sheet)).toBe(total)
+  })
+
+  it('writes yuan from the exact decimal, ties away from zero', () => {
+    expect([yuan(1.005), yuan(2.675), yuan(0.1 + 0.2)]).toEqual(['1.01', '2.68', '0.30'])
   })
 })
