@@ -148,6 +148,11 @@ export function amountProblem(typed: unknown, { label, missing, least = 'any' }:
   return isFinerThanFen(typed) ? tooPreciseMessage(label) : undefined
 }
 
+/** The check of a fee or other sum that may stay empty: only an amount finer than the fen is refused. */
+export function fenMessage(typed: unknown, label: string): string | undefined {
+  return isFinerThanFen(typed) ? tooPreciseMessage(label) : undefined
+}
+
 /**
  * An amount in the capital numerals of financial documents ("壹仟贰佰叁拾肆元伍角整"), written from
  * exactly the amount given. An empty amount, text that is no number, and an amount finer than the

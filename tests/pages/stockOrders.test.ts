@@ -197,6 +197,15 @@ describe('the payment request', () => {
     expect(sentTo(standIn, '/api/purchaseStock/payApply.html')).toEqual([])
   })
 
+  it('refuses an amount finer than the fen and sends nothing', async () => {
+    const app = await openPayApply()
+    await typeAmount(app, '5000.005')
+    await pickDate(app)
+    await save(app)
+    expect(app.toasts().at(-1)).toBe('金额最多两位小数')
+    expect(sentTo(standIn, '/api/purchaseStock/payApply.html')).toEqual([])
+  })
+
   it('says 申请成功 and goes back 300 ms later, the view below left as it was', async () => {
     const app = await openPayApply()
     await typeAmount(app, '5000')
