@@ -3,6 +3,7 @@
 // capitals of financial documents.
 import Big from 'big.js'
 import nzh from 'nzh/cn'
+import { plainDigits } from './plainDigits'
 
 // A constructor of our own, so that its settings are nobody else's. Only division is inexact: it
 // carries 20 decimals before any rounding. Rounding is to the nearest, ties away from zero.
@@ -28,10 +29,6 @@ export function plainTyped(value: unknown): string {
   return plainDigits(String(value).replace(/\s+/g, ''))
 }
 
-/** Full-width digits, point and minus (a Chinese keyboard's) as their plain forms. */
-export function plainDigits(text: string): string {
-  return text.replace(/[０-９．－]/g, (character) => String.fromCharCode(character.charCodeAt(0) - 0xfee0))
-}
 
 /** A figure as an exact decimal: a decimal, a number, or a decimal text read as typed; undefined when empty or no number. */
 export function toDecimal(value: unknown): Decimal | undefined {
