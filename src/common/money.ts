@@ -29,7 +29,6 @@ export function plainTyped(value: unknown): string {
   return plainDigits(String(value).replace(/\s+/g, ''))
 }
 
-
 /** A figure as an exact decimal: a decimal, a number, or a decimal text read as typed; undefined when empty or no number. */
 export function toDecimal(value: unknown): Decimal | undefined {
   if (value instanceof Decimal) return value
