@@ -3,6 +3,7 @@
 // user's own request. The seeded requests' photos are served under /demo-photos/. Requisitions are saved by a GET
 // whose query names the goods and the store as "goods.id" and "depot.id".
 import type { FastifyInstance } from 'fastify'
+import { isFinerThanFen } from '../../src/common/money'
 import type { StandInContext } from '../context'
 import type { Envelope } from '../lib/envelope'
 import { withApproval } from '../lib/engine'
@@ -93,6 +94,7 @@ const pettyCash: OfficeRequestKind = {
   accept: (_ctx, fields) => {
     const amount = String(fields.amount ?? '').trim()
     if (!/^\d+(\.\d+)?$/.test(amount)) return '请输入申请金额'
+    if (isFinerThanFen(amount)) return '申请金额最多两位小数'
     const remark = shortText(fields.remark)
     if (remark === undefined) return '备注不能超过255个字'
     return { amount, remark }

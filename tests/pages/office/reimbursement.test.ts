@@ -150,6 +150,7 @@ describe('the item form', () => {
       [() => chooseCategory(app), '消费时间不能为空'],
       [() => pickToday(app, '消费时间'), '金额不能为空'],
       [() => typeInto(app, '金额', 'abc'), '金额不能为空'],
+      [() => typeInto(app, '金额', '1.005'), '金额最多两位小数'],
     ]
     for (const [step, message] of steps) {
       await step()
@@ -157,6 +158,15 @@ describe('the item form', () => {
       expect(app.toasts().at(-1)).toBe(message)
       expect(app.currentPage().path).toBe('/pages/reimbursement-management/addItem')
     }
+  })
+
+  it.each([
+    ['１２.５０', '12.50'],
+    [' 1 000.5 ', '1000.5'],
+  ])('hands %j back as the plain amount %j', async (typed, amount) => {
+    const app = await openForm()
+    await addItem(app, typed)
+    expect(itemBlocks(app)[0]).toContain(`报销金额${amount}`)
   })
 
   it('reopens an item with its two photos and saves both back', async () => {
