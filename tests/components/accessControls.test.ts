@@ -7,6 +7,7 @@ import commonItem from '@/components/commonItem.vue'
 import officeTile from '@/components/office/officeTile.vue'
 import orvInput from '@/components/orvInput.vue'
 import orvSelect from '@/components/orvSelect.vue'
+import orvSwitch from '@/components/orvSwitch.vue'
 import orvTextarea from '@/components/orvTextarea.vue'
 import recordCard from '@/components/recordCard.vue'
 import selectProduct from '@/components/productTable/selectProduct.vue'
@@ -70,6 +71,15 @@ describe('form fields', () => {
     const label = wrapper.get('label')
     expect(field.attributes('id')).toBeTruthy()
     expect(label.attributes('for')).toBe(field.attributes('id'))
+  })
+
+  it('the kit\'s switch and checkbox, which hear only taps, turn with Space', async () => {
+    const toggle = mount(orvSwitch, { props: { label: '是否启用', value: false } })
+    await toggle.get('[role="switch"]').trigger('keydown', { key: ' ' })
+    expect(toggle.emitted('switchChange')).toHaveLength(1)
+    const product = mount(selectProduct, { props: { thing: { id: 3, name: '0号柴油', checked: false } } })
+    await product.get('[role="checkbox"]').trigger('keydown', { key: ' ' })
+    expect(product.emitted('change')?.[0]?.[0]).toMatchObject({ id: 3, checked: true })
   })
 
   it('the product picker names each checkbox and price field by its product', () => {
