@@ -49,6 +49,11 @@ export function keptStyle(style: string): string {
     .join('; ')
 }
 
+// A picture without a text alternative is read out by its address; an empty one marks it as decoration.
+function givePictureAlt(node: Node): void {
+  if (node instanceof Element && node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
+}
+
 let purifier: ReturnType<typeof DOMPurify> | undefined
 
 function documentPurifier(): ReturnType<typeof DOMPurify> {
@@ -67,6 +72,7 @@ function documentPurifier(): ReturnType<typeof DOMPurify> {
     if (node.hasAttribute('href')) node.setAttribute('rel', 'noopener noreferrer')
     else node.removeAttribute('rel')
   })
+  purifier.addHook('afterSanitizeAttributes', givePictureAlt)
   return purifier
 }
 
