@@ -5,15 +5,18 @@ import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, expect, it } from 'vitest'
-import { routes } from '../../src/config/routes'
+import { routes, type RouteEntry } from '../../src/config/routes'
 import seededEntries from '../../server/seed/appItem'
+import type { Locator } from 'playwright-core'
 import {
   doubleTap,
   expectQuiet,
   expectScreen,
+  middleOf,
   openJourneyPhone,
   openLoggedIn,
   tapTab,
+  titleButton,
   topScreen,
   toast,
   topScreenId,
@@ -36,36 +39,51 @@ function resolveImport(from: string, spec: string): string | undefined {
 // A style rule that fixes something to the foot of the screen.
 const FIXED_TO_FOOT = /\{[^}]*position:\s*fixed;[^}]*\bbottom:\s*0[^}]*\}/
 
-const drawsBarCache = new Map<string, boolean>()
+function styleOf(text: string): string {
+  const start = text.indexOf('<style')
+  return start < 0 ? '' : text.slice(start)
+}
 
-/** Whether the file, or a control it imports (however deep), draws a bar fixed to the screen's foot. */
-function drawsFixedBar(file: string, seen = new Set<string>()): boolean {
-  const known = drawsBarCache.get(file)
+const reachCache = new Map<RegExp, Map<string, boolean>>()
+
+/** Whether the file, or a file it imports (however deep), has text the pattern finds. */
+function reaches(file: string, has: (text: string) => boolean, cache: Map<string, boolean>, seen = new Set<string>()): boolean {
+  const known = cache.get(file)
   if (known !== undefined) return known
   if (seen.has(file)) return false
   seen.add(file)
   const text = readFileSync(file, 'utf8')
-  const own = file.endsWith('.vue') && FIXED_TO_FOOT.test(text.slice(text.indexOf('<style')))
   const imports = [...text.matchAll(/(?:from|import)\s+'((?:@\/|\.)[^']+)'/g)].map((match) => match[1]!)
   const result =
-    own ||
+    has(text) ||
     imports.some((spec) => {
       const target = resolveImport(file, spec)
-      return target !== undefined && /\.(vue|ts)$/.test(target) && drawsFixedBar(target, seen)
+      return target !== undefined && /\.(vue|ts)$/.test(target) && reaches(target, has, cache, seen)
     })
-  drawsBarCache.set(file, result)
+  cache.set(file, result)
   return result
 }
 
-/** Every route of the table whose screen draws a bar fixed to its foot, in table order. */
-export function routesWithFixedBars(): string[] {
+function screensWhose(pattern: RegExp, part: (text: string) => string, keep: (route: RouteEntry) => boolean = () => false): string[] {
+  let cache = reachCache.get(pattern)
+  if (!cache) reachCache.set(pattern, (cache = new Map()))
   return routes
     .filter((route) => !route.tab && !NOT_OPENED.has(route.path))
-    .map((route) => route.path)
-    .filter((path) => {
-      const file = join(srcDir, `${path.replace(/^\/pages\//, 'pages/')}.vue`)
-      return existsSync(file) && drawsFixedBar(file)
+    .filter((route) => {
+      const file = join(srcDir, `${route.path.replace(/^\/pages\//, 'pages/')}.vue`)
+      return keep(route) || (existsSync(file) && reaches(file, (text) => pattern.test(part(text)), cache))
     })
+    .map((route) => route.path)
+}
+
+/** Every route of the table whose screen (itself or a control it draws) fixes a bar to its foot, in table order. */
+export function routesWithFixedBars(): string[] {
+  return screensWhose(FIXED_TO_FOOT, styleOf)
+}
+
+/** Every route whose screen offers a filter panel: a filter button on its title bar, or a 筛选 button of its own. */
+export function routesWithFilterPanels(): string[] {
+  return screensWhose(/aria-label="筛选"/, (text) => text, (route) => (route.buttons ?? []).some((button) => button.glyph === 'filter'))
 }
 
 /** Splits a table of cases into `parts` interleaved shares, so that each file takes one. */
@@ -267,6 +285,125 @@ export function sweepFixedBars(part: number, parts: number): void {
 
     expect(writesSent(journey), 'writes sent by the touches').toEqual([])
     expect(await toast(phone).allTextContents(), 'toasts the touches raised').toEqual([])
+  })
+
+  afterAll(async () => {
+    await phone?.context.close()
+  })
+}
+
+/** Opens the screen's filter panel (its title bar's filter button, or its own 筛选) and answers it. */
+async function openFilterPanel(phone: SweepPhone, path: string): Promise<Locator> {
+  const route = routes.find((entry) => entry.path === path)!
+  const glyphIndex = (route.buttons ?? []).findIndex((button) => button.glyph === 'filter')
+  const screen = topScreen(phone)
+  if (glyphIndex >= 0) await titleButton(phone, glyphIndex).tap()
+  else await screen.getByLabel('筛选', { exact: true }).first().tap()
+  // Looked for on the whole page: where the panel is drawn is what the sweep checks.
+  const panel = phone.page.locator('.van-popup:visible').last()
+  await expect.poll(() => panel.count()).toBe(1)
+  await expectStill(panel)
+  return panel
+}
+
+/** Waits until the element has stopped moving (a panel sliding in). */
+async function expectStill(element: Locator): Promise<void> {
+  await expect.poll(() => element.evaluate((node) => node.getAnimations({ subtree: true }).every((animation) => animation.playState !== 'running'))).toBe(true)
+}
+
+// Rows of a panel that ask for a value: a filter row's chooser, or a select field.
+const CHOOSER_ROWS = '.filter-item__select, .orv-select'
+
+/** What is drawn at these points of the window: true where it belongs to the screen on top. */
+function topScreenOwnsPoints(phone: SweepPhone, points: Point[]): Promise<boolean[]> {
+  return phone.page.evaluate((at) => {
+    const screens = [...document.querySelectorAll<HTMLElement>('.tv-page')].filter((screen) => screen.offsetParent)
+    const top = screens.at(-1)
+    return at.map(({ x, y }) => Boolean(top && document.elementFromPoint(x, y)?.closest('.tv-page') === top))
+  }, points)
+}
+
+function readsOf(journey: Journey, paths: Set<string>): string[] {
+  return journey.server.standIn.requests.filter((request) => paths.has(request.path)).map((request) => JSON.stringify([request.query, request.body]))
+}
+
+/**
+ * One case per screen of the table with a filter panel: each of the panel's rows that opens a
+ * pick-list leaves that pick-list uncovered and tappable; the first row picked, the panel is back
+ * with the picked value in its row, and its 确认/确定 reads the list again with the value.
+ */
+export function sweepFilterPanels(part: number, parts: number): void {
+  const journey = useJourney()
+  const swept = share(addressesOf(routesWithFilterPanels()), part, parts)
+  let phone: SweepPhone | undefined
+  let names = new Map<string, string>()
+
+  beforeAll(() => {
+    names = offerOnWorkbench(journey, swept)
+  })
+
+  it.for(swept)('the filter panel of %s stays below the pick-lists its rows open and comes back with the picked value', async (url, context) => {
+    if (phone) await backToWorkbench(phone)
+    else phone = await openSweepPhone(journey)
+    const path = pathOf(url)
+    journey.server.standIn.clearRequests()
+    await openEntry(phone, names.get(url)!, path)
+    await expectQuiet(phone)
+    const listScreen = await topScreenId(phone)
+    const listReads = new Set(journey.server.standIn.requests.map((request) => request.path))
+    let panel = await openFilterPanel(phone, path)
+    const rowCount = await panel.locator(CHOOSER_ROWS).count()
+    let picked = 0
+    for (let index = 0; index < rowCount; index++) {
+      const row = panel.locator(CHOOSER_ROWS).nth(index)
+      if (!(await row.isVisible())) continue
+      await row.tap()
+      await expectQuiet(phone)
+      if ((await topScreenId(phone)) === listScreen) {
+        // A wheel or a calendar of the panel itself, not a pick-list: put it away.
+        const popups = phone.page.locator('.van-popup:visible')
+        if ((await popups.count()) > 1) {
+          await phone.page.keyboard.press('Escape')
+          await phone.page.mouse.click(5, 60)
+          await expect.poll(() => popups.count()).toBe(1)
+        }
+        continue
+      }
+      const pickList = topScreen(phone)
+      const rows = pickList.locator('.select-list__row')
+      await expect.poll(() => rows.count(), { message: `rows of the pick-list ${await pickList.getAttribute('data-path')}` }).toBeGreaterThan(0)
+      const firstRow = rows.first()
+      const box = (await firstRow.boundingBox())!
+      const lower = await middleOf(pickList.locator('.tv-page__body'))
+      expect(await topScreenOwnsPoints(phone, [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }, lower, { x: 20, y: lower.y }]), 'points of the pick-list drawn by the pick-list').toEqual([true, true, true])
+      const strayPopups = await phone.page.locator('.van-popup:visible').evaluateAll(
+        (popups, top) => popups.filter((popup) => popup.closest('.tv-page') !== top).length,
+        await pickList.elementHandle(),
+      )
+      expect(strayPopups, 'popups of other screens shown over the pick-list').toBe(0)
+      const name = (await firstRow.locator('.select-list__name').textContent())!.trim()
+      await firstRow.tap()
+      await expectQuiet(phone)
+      // A pick-list that takes several rows is left with its 确定.
+      if ((await topScreenId(phone)) !== listScreen) {
+        await titleButton(phone).tap()
+        await expectQuiet(phone)
+      }
+      expect(await topScreenId(phone), 'the screen below the pick-list is back').toBe(listScreen)
+      panel = phone.page.locator('.van-popup:visible').last()
+      await expect.poll(() => panel.count(), { message: 'the panel is back' }).toBe(1)
+      expect(await panel.evaluate((element) => element.closest('.tv-page')?.getAttribute('data-page-id')), 'the panel is drawn on its screen').toBe(listScreen)
+      await expect.poll(() => panel.locator(CHOOSER_ROWS).nth(index).textContent(), { message: 'the row shows the picked value' }).toContain(name)
+      picked++
+    }
+    if (picked === 0) return context.skip('no row of its panel opens a pick-list')
+
+    const readsBefore = readsOf(journey, listReads)
+    await panel.getByText(/^(确认|确定)$/).last().tap()
+    await expectQuiet(phone)
+    await expect.poll(() => phone!.page.locator('.van-popup:visible').count(), { message: 'the panel closes on confirm' }).toBe(0)
+    await expect.poll(() => readsOf(journey, listReads).filter((read) => !readsBefore.includes(read)).length, { message: 'reads of the list with the picked values' }).toBeGreaterThan(0)
+    expect(phone.consoleErrors).toEqual([])
   })
 
   afterAll(async () => {
