@@ -256,7 +256,14 @@ export function sweepFixedBars(part: number, parts: number): void {
     await expectQuiet(phone)
     const openedAtOnce = (await phone.openedScreens()).slice(opened)
     const stayed = (await topScreenId(phone)) === barScreen
-    if (openedAtOnce.length === 0 && stayed) return context.skip('its bar opens no screen (a form\'s save, a record\'s action: their own tests cover them)')
+    if (openedAtOnce.length === 0 && stayed) {
+      // A dialog the bar asked for is the runtime's own: it is drawn over the bar, whatever the bar's stacking.
+      if (await phone.page.locator('.tv-modal').count()) {
+        const onTop = await phone.page.evaluate(({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('.tv-modal')), button)
+        expect(onTop, 'the dialog is drawn over the screen\'s bar').toBe(true)
+      }
+      return context.skip('its bar opens no screen (a form\'s save, a record\'s action: their own tests cover them)')
+    }
     await expectTouchesOnlyOn(phone, barScreen, 'touches that reached a screen but the bar\'s')
     expect(openedAtOnce.length, 'screens opened by a double tap').toBeLessThanOrEqual(1)
     expect(writesSent(journey), 'writes sent by the touches').toEqual([])
