@@ -1,6 +1,6 @@
-// What the sweeps over the route table share: which screens draw a bar fixed to their foot (found
-// from the screens' own code), a way to open any screen of the table from the workbench, and a
-// record of which screen each touch reached.
+// What the sweeps over the route table share: which screens fix a bar to their foot or offer a
+// filter panel (found from the screens' own code), a way to open any screen of the table from the
+// workbench, and a record of which screen each touch reached.
 import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -28,7 +28,7 @@ import {
 
 const srcDir = fileURLToPath(new URL('../../src', import.meta.url))
 const WORKBENCH = '/pages/work/work'
-// The first screens, the tab screens and the workbench's own entries are not reached through a workbench entry.
+// The screens the app opens by itself before anyone has logged in.
 const NOT_OPENED = new Set(['/pages/init/init', '/pages/index/index', '/pages/login/login'])
 
 function resolveImport(from: string, spec: string): string | undefined {
@@ -43,8 +43,6 @@ function styleOf(text: string): string {
   const start = text.indexOf('<style')
   return start < 0 ? '' : text.slice(start)
 }
-
-const reachCache = new Map<RegExp, Map<string, boolean>>()
 
 /** Whether the file, or a file it imports (however deep), has text the pattern finds. */
 function reaches(file: string, has: (text: string) => boolean, cache: Map<string, boolean>, seen = new Set<string>()): boolean {
@@ -64,9 +62,9 @@ function reaches(file: string, has: (text: string) => boolean, cache: Map<string
   return result
 }
 
+/** The routes (tab screens and the first screens aside) whose screen reaches text the pattern finds in `part` of a file, or that `keep` takes. */
 function screensWhose(pattern: RegExp, part: (text: string) => string, keep: (route: RouteEntry) => boolean = () => false): string[] {
-  let cache = reachCache.get(pattern)
-  if (!cache) reachCache.set(pattern, (cache = new Map()))
+  const cache = new Map<string, boolean>()
   return routes
     .filter((route) => !route.tab && !NOT_OPENED.has(route.path))
     .filter((route) => {

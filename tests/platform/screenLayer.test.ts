@@ -1,5 +1,7 @@
 import { mount } from '@vue/test-utils'
-import { afterEach, beforeEach, expect, it } from 'vitest'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { setScreenLoader } from '@/platform/screens'
 import { mountApp } from '../helpers/mountApp'
@@ -56,4 +58,19 @@ it('leaves a popup where it is drawn when its control is mounted outside any scr
   const wrapper = mount(PopupScreen, { attachTo: document.body })
   expect(wrapper.element.contains(panel())).toBe(true)
   wrapper.unmount()
+})
+
+describe('the app\'s own popups', () => {
+  const srcDir = join(process.cwd(), 'src')
+  const files = readdirSync(srcDir, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.vue'))
+
+  // Vant draws a Popover on the page body unless told otherwise; its other popups stay in place.
+  it('are never sent to the page body, where they would stay over the screens above their own', () => {
+    const toBody = files.filter((file) => {
+      const text = readFileSync(join(srcDir, file), 'utf8')
+      const popovers = [...text.matchAll(/<(?:VanPopover|van-popover)\b[^>]*>/g)].map((match) => match[0])
+      return /\bteleport="body"|:teleport="'body'"/.test(text) || popovers.some((tag) => !/teleport=/.test(tag))
+    })
+    expect(toBody).toEqual([])
+  })
 })
