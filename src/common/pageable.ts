@@ -1,4 +1,4 @@
-import { request, type RequestData } from '@/common/request'
+import { earlyReply, request, type RequestData } from '@/common/request'
 import { isRecord } from '@/common/util'
 import { showToast } from '@/platform/ui'
 import { answer, failureText } from '@/record/answer'
@@ -97,9 +97,11 @@ export function getPage(screen: PagedScreen, path: string, filter: RequestData |
     showToast({ title: screen.failure })
   }
 
+  // Taken now, while the screen loads: the first page its navigation already asked for.
+  const early = earlyReply(path, 'GET', query)
   // Sent from a timer so the screen shows its loading state before the request goes out.
   setTimeout(() => {
-    request(path, 'GET', query).then(
+    ;(early ?? request(path, 'GET', query)).then(
       (body: unknown) => {
         if (!isCurrent()) return
         try {
