@@ -32,7 +32,7 @@ const localFontsOnly: PostcssPlugin = {
 }
 
 const launchModules =
-  /\/src\/(common\/(launch|appinit|services|api|operations|request|permission|push|cross|pageable|reddot|general|nav|action|date|money)|record\/(answer|createSubmitter)|platform\/(system|push|image|download|http|localFiles|mapClient)|config\/(server|routes))\.ts$|\/src\/pages\/init\/init\.vue(\?|$)|\/node_modules\/(dayjs|nzh)\//
+  /\/src\/(common\/(launch|appinit|services|api|operations|request|firstReads|permission|push|cross|pageable|reddot|general|nav|action|date|money)|record\/(answer|createSubmitter)|platform\/(system|push|image|download|http|localFiles|mapClient)|config\/(server|routes))\.ts$|\/src\/pages\/init\/init\.vue(\?|$)|\/node_modules\/(dayjs|nzh)\//
 
 const standIn = process.env.STANDIN_URL ?? 'http://127.0.0.1:8080'
 

@@ -24,13 +24,22 @@ export interface Site {
   dist: string
 }
 
-export async function slowPage(browser: Browser, token?: string): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+/** A phone on a slow mobile network: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
+export const MOBILE_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
+
+export type Network = typeof MOBILE_NETWORK
+
+export async function slowPage(browser: Browser, token?: string, network?: Network): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   const { page, context } = await openPhone(browser)
   // tsx keeps function names with a helper that in-page functions would not find.
   await context.addInitScript('window.__name = (fn) => fn')
   if (token) await context.addInitScript(([key, value]) => localStorage.setItem(key!, JSON.stringify(value)), [TOKEN_KEY, token] as const)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  if (network) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', network)
+  }
   return { page, cdp, close: () => context.close() }
 }
 
@@ -49,8 +58,8 @@ function inlineStyleBytes(site: Site): number {
 }
 
 /** Loads the site's first screen in a fresh profile and reads its paint and what it fetched. */
-export async function loadFirstScreen(browser: Browser, site: Site, shown: string, token?: string): Promise<FirstScreen> {
-  const { page, close } = await slowPage(browser, token)
+export async function loadFirstScreen(browser: Browser, site: Site, shown: string, token?: string, network?: Network): Promise<FirstScreen> {
+  const { page, close } = await slowPage(browser, token, network)
   try {
     // The driver stays out of the page until it has painted: its first selector query puts its own
     // script into the page (about 30 ms at 4× CPU), and the page's load event, which a plain goto

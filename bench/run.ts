@@ -1,14 +1,15 @@
 // Benchmark of the first screen and of opening screens, each figure set against a floor measured
-// in the same run: a bare Vue + Vant page with one button, built with the app's own Vite settings.
-// Run with `npm run bench` (it builds the app, then the floor).
-import { readFileSync, readdirSync } from 'node:fs'
+// in the same run: a bare Vue 3 + Vant page with one button and only that button's styles, built
+// with nothing but the Vue plugin. Run with `npm run bench` (it builds the app, then the floor).
+import { cpSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import type { AddressInfo } from 'node:net'
-import { build, type Plugin } from 'vite'
+import { build, type InlineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
 import { buildServer } from '../server/app'
 import { launchBrowser } from '../tests/helpers/browser'
-import { loadFirstScreen, median, slowPage, timeTap, usedHeapBytes, type FirstScreen, type Site } from './measure'
+import { loadFirstScreen, median, MOBILE_NETWORK, slowPage, timeTap, usedHeapBytes, type FirstScreen, type Network, type Site } from './measure'
 import { plainFirstPaint, reportPaints } from './plainLoad'
 
 const root = process.cwd()
@@ -30,22 +31,44 @@ function recordChunks(modules: ChunkModules): Plugin {
   }
 }
 
-/** Builds a page from `pageRoot` into `dist` with the app's own settings, noting what went into which chunk. */
-async function buildWithAppSettings(pageRoot: string, dist: string): Promise<{ dist: string; modules: ChunkModules }> {
+/** Builds a page from `pageRoot` into `dist`, noting what went into which chunk. */
+async function buildPage(pageRoot: string, dist: string, settings: InlineConfig): Promise<{ dist: string; modules: ChunkModules }> {
   const modules: ChunkModules = new Map()
   await build({
-    configFile: join(root, 'vite.config.ts'),
+    ...settings,
     root: pageRoot,
     logLevel: 'warn',
-    build: { outDir: dist, emptyOutDir: true },
-    plugins: [recordChunks(modules)],
+    build: { ...settings.build, outDir: dist, emptyOutDir: true },
+    plugins: [...(settings.plugins ?? []), recordChunks(modules)],
   })
   return { dist, modules }
 }
 
 /** The app into dist, as `npm run build` does. */
-const buildApp = () => buildWithAppSettings(root, join(root, 'dist'))
-const buildFloor = () => buildWithAppSettings(join(root, 'bench/floor'), join(root, 'node_modules/.cache/bench-floor'))
+const buildApp = () => buildPage(root, join(root, 'dist'), { configFile: join(root, 'vite.config.ts') })
+// The app's settings would put their style steps (the icon font's rules among them) into the floor.
+const buildFloor = () =>
+  buildPage(join(root, 'bench/floor'), join(root, 'node_modules/.cache/bench-floor'), {
+    configFile: false,
+    plugins: [vue()],
+    build: { target: 'es2020', manifest: true },
+  })
+
+/**
+ * A copy of the built app whose page links the styles it carries inline as one stylesheet, in the
+ * same place: what inlining them buys (or costs) is the difference between the two.
+ */
+function linkedStylesCopy(dist: string): string {
+  const copy = join(root, 'node_modules/.cache/bench-linked-styles')
+  rmSync(copy, { recursive: true, force: true })
+  cpSync(dist, copy, { recursive: true })
+  const page = readFileSync(join(copy, 'index.html'), 'utf8')
+  const styles = /<style>([\s\S]*?)<\/style>/.exec(page)
+  if (!styles) throw new Error('the page carries no inline styles')
+  writeFileSync(join(copy, 'assets/first-screens.css'), styles[1]!)
+  writeFileSync(join(copy, 'index.html'), page.replace(styles[0], () => '<link rel="stylesheet" crossorigin href="/assets/first-screens.css">'))
+  return copy
+}
 
 async function serve(dist: string) {
   const server = buildServer({ staticDir: dist, logger: false })
@@ -142,12 +165,40 @@ function check(measure: string, value: string, budget: string, met: boolean | un
   rows.push([measure, value, '', '', budget, met === undefined ? '' : met ? 'met' : 'NOT MET'])
 }
 
+/**
+ * The first screen's LCP with the first screens' styles inline in the page against the same styles
+ * as one linked stylesheet, on the loopback and on a slow mobile network, with the floor on each.
+ */
+async function compareInlineStyles(browser: Awaited<ReturnType<typeof launchBrowser>>, inline: Site, linked: Site, floor: Site, token: string): Promise<void> {
+  const networks: Array<[name: string, network: Network | undefined, runs: number]> = [
+    ['loopback', undefined, runs],
+    ['mobile network', MOBILE_NETWORK, 5],
+  ]
+  for (const [name, network, count] of networks) {
+    const paints = { inlineOut: [] as number[], linkedOut: [] as number[], inlineIn: [] as number[], linkedIn: [] as number[], floor: [] as number[] }
+    const lcp = async (site: Site, shown: string, signedIn?: string) => (await loadFirstScreen(browser, site, shown, signedIn, network)).screenPaintMs
+    for (let run = 0; run < count; run++) {
+      paints.inlineOut.push(await lcp(inline, shownLoggedOut))
+      paints.linkedOut.push(await lcp(linked, shownLoggedOut))
+      paints.inlineIn.push(await lcp(inline, shownLoggedIn, token))
+      paints.linkedIn.push(await lcp(linked, shownLoggedIn, token))
+      paints.floor.push(await lcp(floor, '.van-button'))
+    }
+    const bare = median(paints.floor)
+    compare(`LCP logged out, styles inline (${name})`, median(paints.inlineOut), bare, 'ms')
+    compare(`LCP logged out, styles linked (${name})`, median(paints.linkedOut), bare, 'ms')
+    compare(`LCP logged in, styles inline (${name})`, median(paints.inlineIn), bare, 'ms')
+    compare(`LCP logged in, styles linked (${name})`, median(paints.linkedIn), bare, 'ms')
+  }
+}
+
 async function main(): Promise<void> {
   const appBuild = await buildApp()
   const floorBuild = await buildFloor()
   const dist = appBuild.dist
   const app = await serve(dist)
   const floor = await serve(floorBuild.dist)
+  const linked = await serve(linkedStylesCopy(dist))
   const browser = await launchBrowser()
   try {
     const token = await logIn(app.site.origin)
@@ -161,8 +212,8 @@ async function main(): Promise<void> {
     }
     const [out, loggedIn, bare] = [medianScreen(loads.out), medianScreen(loads.in), medianScreen(loads.floor)]
     // The app's page paints its launch splash first; the floor's first paint is its screen.
-    compare('first screen painted, logged out (DevTools, 4× CPU)', out.screenPaintMs, bare.screenPaintMs, 'ms', 1.4)
-    compare('first screen painted, logged in (DevTools, 4× CPU)', loggedIn.screenPaintMs, bare.screenPaintMs, 'ms', 1.4)
+    compare('first screen LCP, logged out (DevTools, 4× CPU)', out.screenPaintMs, bare.screenPaintMs, 'ms', 1.3)
+    compare('first screen LCP, logged in (DevTools, 4× CPU)', loggedIn.screenPaintMs, bare.screenPaintMs, 'ms', 1.6)
     compare('  first paint: the launch splash (both)', median([out.firstPaintMs, loggedIn.firstPaintMs]), bare.firstPaintMs, 'ms')
 
     const plain = { out: [] as number[], in: [] as number[], floor: [] as number[] }
@@ -174,11 +225,13 @@ async function main(): Promise<void> {
     compare('first screen painted, logged out (plain headless)', median(plain.out), median(plain.floor), 'ms')
     compare('first screen painted, logged in (plain headless)', median(plain.in), median(plain.floor), 'ms')
 
-    compare('first screen JS+CSS gzip, logged out', out.gzipBytes / 1024, bare.gzipBytes / 1024, 'KB', 2.3)
-    compare('first screen JS+CSS gzip, logged in', loggedIn.gzipBytes / 1024, bare.gzipBytes / 1024, 'KB', 2.3)
+    compare('first screen JS+CSS gzip, logged out', out.gzipBytes / 1024, bare.gzipBytes / 1024, 'KB', 2.0)
+    compare('first screen JS+CSS gzip, logged in', loggedIn.gzipBytes / 1024, bare.gzipBytes / 1024, 'KB', 2.0)
     compare('first screen requests, logged out', out.requests, bare.requests, '')
     compare('first screen requests, logged in', loggedIn.requests, bare.requests, '')
     check('requests that waited on another (both)', String(out.lateRequests + loggedIn.lateRequests), '0', out.lateRequests + loggedIn.lateRequests === 0)
+
+    await compareInlineStyles(browser, app.site, { ...app.site, origin: linked.site.origin, dist: linked.site.dist }, floor.site, token)
 
     const entry = entryOf(appBuild)
     const bareEntry = entryOf(floorBuild)
@@ -230,6 +283,8 @@ async function main(): Promise<void> {
     const repeatFrames = middle(repeats, (tap) => tap.shown.frames)
     compare('tap → list screen shown, first open (4× CPU)', firstShown, floorTap.shown.ms, 'ms')
     check('  first open within 100 ms', `${firstShown.toFixed(0)} ms`, '≤ 100 ms', firstShown <= 100)
+    const firstRows = middle(firsts, (tap) => tap.rows.ms)
+    check('  first rows within 100 ms of the tap, first open', `${firstRows.toFixed(0)} ms`, '≤ 100 ms', firstRows <= 100)
     compare('tap → list screen shown, repeat open (4× CPU)', middle(repeats, (tap) => tap.shown.ms), floorTap.shown.ms, 'ms')
     check('  repeat open in frames (median)', String(repeatFrames), '≤ 2 frames', repeatFrames <= 2)
     compare('tap → first rows, first open (4× CPU)', middle(firsts, (tap) => tap.rows.ms), floorTap.rows.ms, 'ms')
@@ -256,6 +311,7 @@ async function main(): Promise<void> {
     await browser.close()
     await app.server.close()
     await floor.server.close()
+    await linked.server.close()
   }
   const header: Row = ['measure', 'value', 'floor / ref', 'ratio', 'budget', '']
   const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column]?.length ?? 0)))

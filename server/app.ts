@@ -225,7 +225,7 @@ export function buildServer(given: BuildOptions = {}): FastifyInstance {
       reply.code(200).send(ctx.fail('登录已失效，请重新登录', 401))
       return reply
     }
-    const refused = account && refusal(account, path)
+    const refused = account && refusal(account, path, request.method)
     if (refused) {
       reply.code(200).send(ctx.fail(refused, 403))
       return reply

@@ -1,7 +1,10 @@
-// The floor of the benchmark: the least a Vue 3 + Vant page costs, built with the app's own settings.
+// The floor of the benchmark: the least a Vue 3 + Vant page costs, with one button and only that
+// button's own styles (Vant's base and the button's sheet; not the icon font and loader sheets the
+// kit's per-component style entry pulls in beside them).
 import { createApp, defineComponent, h, ref } from 'vue'
 import { Button } from 'vant'
-import 'vant/es/button/style'
+import 'vant/es/style/base.css'
+import 'vant/es/button/index.css'
 
 const Floor = defineComponent(() => {
   const taps = ref(0)

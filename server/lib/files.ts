@@ -1,7 +1,9 @@
-// Uploaded files, kept in memory and served back under /files/<id>/<name>.
+// Uploaded files, kept in memory and served back under /files/<id>/<name>. Those addresses are
+// served without a login (pictures are shown by address), so a file's id is random, never a count.
+import { randomBytes } from 'node:crypto'
 
 export interface StoredFile {
-  id: number
+  id: string
   name: string
   mimetype: string
   data: Buffer
@@ -16,10 +18,16 @@ export function isImageName(name: string, mimetype = ''): boolean {
   return mimetype.startsWith('image/') || imageExtensions.has(extension)
 }
 
-/** A file name without directories or control characters; "file" when nothing is left. */
+/**
+ * Control characters and the bidirectional formatting marks (U+202E can show "gpj.exe" as
+ * "exe.jpg"), which a file name never needs.
+ */
+const hiddenCharacters = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g
+
+/** A file name without directories, control characters or direction marks; "file" when nothing is left. */
 export function safeFileName(name: string | undefined): string {
   const base = (name ?? '').split(/[\\/]/).pop() ?? ''
-  const cleaned = base.replace(/[\u0000-\u001f\u007f]/g, '').trim()
+  const cleaned = base.replace(hiddenCharacters, '').trim()
   return cleaned === '' || cleaned === '.' || cleaned === '..' ? 'file' : cleaned.slice(0, 200)
 }
 
@@ -30,18 +38,33 @@ export function sizeText(bytes: number): string {
   return `${(bytes / 1024 / 1024).toFixed(1)}MB`
 }
 
-export class FileStore {
-  private files = new Map<number, StoredFile>()
-  private lastId = 0
+/** All uploads together may take this much memory; past it an upload is refused. */
+export const DEFAULT_FILE_QUOTA = 200 * 1024 * 1024
 
-  put(file: Omit<StoredFile, 'id'>): StoredFile {
-    const stored = { ...file, id: ++this.lastId }
-    this.files.set(stored.id, stored)
+export class FileStore {
+  private files = new Map<string, StoredFile>()
+  private used = 0
+
+  constructor(readonly quota = DEFAULT_FILE_QUOTA) {}
+
+  /** Whether a file of this many bytes still fits in the quota. */
+  fits(bytes: number): boolean {
+    return this.used + bytes <= this.quota
+  }
+
+  /** Stores the file under a fresh random id; undefined when it would pass the quota. */
+  put(file: Omit<StoredFile, 'id'>): StoredFile | undefined {
+    if (!this.fits(file.data.length)) return undefined
+    let id = randomBytes(16).toString('hex')
+    while (this.files.has(id)) id = randomBytes(16).toString('hex')
+    const stored = { ...file, id }
+    this.files.set(id, stored)
+    this.used += file.data.length
     return stored
   }
 
   get(id: unknown): StoredFile | undefined {
-    return this.files.get(Number(id))
+    return typeof id === 'string' ? this.files.get(id) : undefined
   }
 
   /** The address path of a stored file. */
@@ -51,5 +74,6 @@ export class FileStore {
 
   clear(): void {
     this.files.clear()
+    this.used = 0
   }
 }

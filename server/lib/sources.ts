@@ -33,11 +33,19 @@ const sourceEntities: Record<string, readonly string[]> = {
   purchaseInvoice: ['purchaseInvoice', 'transportInvoice'],
 }
 
-/** The document a source and id name, or undefined. */
-export function findSourceDocument(store: Store, source: string, id: unknown): StoreRecord | undefined {
+/** The document a source and id name, with the entity it was found in, or undefined. */
+export function findSourceEntry(store: Store, source: string, id: unknown): { entity: string; record: StoreRecord } | undefined {
   for (const entity of sourceEntities[source] ?? [source]) {
     const record = store.find(entity, id)
-    if (record) return record
+    if (record) return { entity, record }
   }
   return undefined
 }
+
+/** The document a source and id name, or undefined. */
+export function findSourceDocument(store: Store, source: string, id: unknown): StoreRecord | undefined {
+  return findSourceEntry(store, source, id)?.record
+}
+
+/** Requests that belong to the employee who filed them (their `adminId`): nobody else reads or acts on them. */
+export const ownOnlySources = new Set(['vacate', 'businessTrip', 'reimbursement', 'officeRecipient', 'pettyCash', 'useCar'])

@@ -1,6 +1,7 @@
 // What the state-changing operations of the table do to the store. Each one that acts on a record
 // fails when that record does not exist and otherwise changes what later reads of it show; the
 // attendance operations file a record of their own, which the sign check then reads.
+import { isFinerThanFen, twoDecimals } from '../../src/common/money'
 import type { PublicAccount } from '../accounts'
 import type { StoreRecord } from '../store'
 import type { Envelope } from './envelope'
@@ -197,7 +198,8 @@ export const stateChanges: Record<string, StateChange> = {
     apply: (record, { ctx, params }) => {
       const amount = amountOf(params.amount)
       if (amount === undefined) return '金额格式错误'
-      record.balance = amount.toFixed(2)
+      if (isFinerThanFen(params.amount)) return '期末余额最多两位小数'
+      record.balance = twoDecimals(params.amount)
       record.updateDate = ctx.now()
       return undefined
     },

@@ -1,5 +1,6 @@
 // What the analyses read of the seeded contracts: the contracts of a period and their product lines.
 import type { StoreRecord } from '../store'
+import { twoDecimals } from '../../src/common/money'
 
 type Params = Record<string, unknown>
 
@@ -43,5 +44,5 @@ export function linesOf(record: StoreRecord): ContractLine[] {
 
 /** Yuan with two decimals, as the back office writes amounts. */
 export function yuan(amount: number): string {
-  return amount.toFixed(2)
+  return twoDecimals(amount)
 }

@@ -2,6 +2,7 @@
 // and the tax figures per month and company. The plain lists and reads are the engine's; these are
 // the answers with rules of their own.
 import type { FastifyInstance } from 'fastify'
+import { isFinerThanFen } from '../../src/common/money'
 import type { StandInContext } from '../context'
 import type { StoreRecord } from '../store'
 import { isBlank, text } from './_trade'
@@ -46,6 +47,7 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
     const params = ctx.params(request)
     const problem = missing(params, accountFields)
     if (problem) return ctx.fail(problem)
+    if (isFinerThanFen(params.balance)) return ctx.fail('期末余额最多两位小数')
     const fields = { name: text(params.name), account: text(params.account), bankName: text(params.bankName), balance: text(params.balance) }
     if (isBlank(params.id)) return ctx.ok(structuredClone(ctx.store.insert('paymentAccount', { ...fields, createDate: ctx.now() })))
     if (!ctx.store.find('paymentAccount', params.id)) return ctx.fail('记录不存在', 404)
@@ -56,6 +58,7 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
     const params = ctx.params(request)
     const problem = missing(params, fundFields)
     if (problem) return ctx.fail(problem)
+    if (isFinerThanFen(params.balance)) return ctx.fail('账户余额最多两位小数')
     const fields = { account: text(params.account), bankAccount: text(params.bankAccount), balance: text(params.balance), todayIncome: '0', todayExpend: '0' }
     return ctx.ok(structuredClone(ctx.store.insert('fundBalance', { ...fields, createDate: ctx.now() })))
   })

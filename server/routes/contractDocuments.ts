@@ -7,6 +7,7 @@ import type { StoreRecord } from '../store'
 import { inspectionTypes, knockChapterApplyTypes, transportSources, transportTypes } from '../../src/common/options'
 import { statusLabels, statusOf } from '../lib/status'
 import { isBlank, text } from './_trade'
+import { decimalText, linesTotal, sumOf, twoDecimals } from '../../src/common/money'
 
 type Params = Record<string, unknown>
 const CONTRACTS = new Set(['purchaseOrder', 'salesOrder'])
@@ -39,9 +40,8 @@ function contractLines(contract: StoreRecord): StoreRecord[] {
 }
 
 function totalsOf(lines: StoreRecord[]): { totalCount: string; totalAmount: string } {
-  const count = lines.reduce((sum, line) => sum + (Number(line.count) || 0), 0)
-  const amount = lines.reduce((sum, line) => sum + (Number(line.count) || 0) * (Number(line.price) || 0), 0)
-  return { totalCount: String(count), totalAmount: amount.toFixed(2) }
+  const count = sumOf(lines.map((line) => line.count))
+  return { totalCount: decimalText(count), totalAmount: twoDecimals(linesTotal(lines)) }
 }
 
 /** A statement order as sent, checked and turned into what the store keeps; a text when refused. */

@@ -15,6 +15,7 @@ import { withApproval } from '../lib/engine'
 import { isRecord } from '../lib/params'
 import { statusLabels, statusOf } from '../lib/status'
 import type { StoreRecord } from '../store'
+import { linesTotal, toAmountNumber } from '../../src/common/money'
 
 type Params = Record<string, unknown>
 type Kind = 'purchaseOrder' | 'salesOrder'
@@ -73,7 +74,7 @@ function storedLines(record: StoreRecord): StoredLine[] {
 }
 
 function amountOf(lines: StoredLine[]): number {
-  return lines.reduce((sum, line) => sum + (Number(line.price) || 0) * (Number(line.count) || 0), 0)
+  return toAmountNumber(linesTotal(lines))
 }
 
 function nameIn(ctx: StandInContext, entity: string, id: unknown): string {

@@ -5,6 +5,7 @@ import type { StandInContext } from '../context'
 import { isRecord } from '../lib/params'
 import { statusLabels, statusOf } from '../lib/status'
 import type { StoreRecord } from '../store'
+import { decimalText, linesTotal, sumOf, twoDecimals } from '../../src/common/money'
 
 type Params = Record<string, unknown>
 
@@ -30,9 +31,8 @@ function refusalOf(ctx: StandInContext, params: Params): string | undefined {
 
 /** The amount and quantity are the server's: Σ taxPrice × count and Σ count of the items. */
 function totalsOf(items: StoreRecord[]): { amount: string; count: string } {
-  const amount = items.reduce((sum, item) => sum + (Number(item.taxPrice) || 0) * (Number(item.count) || 0), 0)
-  const count = items.reduce((sum, item) => sum + (Number(item.count) || 0), 0)
-  return { amount: amount.toFixed(2), count: String(count) }
+  const amount = linesTotal(items.map((item) => ({ price: item.taxPrice, count: item.count })))
+  return { amount: twoDecimals(amount), count: decimalText(sumOf(items.map((item) => item.count))) }
 }
 
 function listRow(ctx: StandInContext, record: StoreRecord): StoreRecord {

@@ -1,10 +1,12 @@
 // Office requests (leave, business trips, petty cash, company-car use, office-supplies requisitions): each user lists only their own requests, filtered by approval
-// state; a save checks the record, names the applicant and starts it as pending. Views are the
-// engine's. The seeded requests' photos are served under /demo-photos/. Requisitions are saved by a GET
+// state; a save checks the record, names the applicant and starts it as pending; a view shows only the
+// user's own request. The seeded requests' photos are served under /demo-photos/. Requisitions are saved by a GET
 // whose query names the goods and the store as "goods.id" and "depot.id".
 import type { FastifyInstance } from 'fastify'
+import { isFinerThanFen } from '../../src/common/money'
 import type { StandInContext } from '../context'
 import type { Envelope } from '../lib/envelope'
+import { withApproval } from '../lib/engine'
 
 type Fields = Record<string, unknown>
 
@@ -92,6 +94,7 @@ const pettyCash: OfficeRequestKind = {
   accept: (_ctx, fields) => {
     const amount = String(fields.amount ?? '').trim()
     if (!/^\d+(\.\d+)?$/.test(amount)) return '请输入申请金额'
+    if (isFinerThanFen(amount)) return '申请金额最多两位小数'
     const remark = shortText(fields.remark)
     if (remark === undefined) return '备注不能超过255个字'
     return { amount, remark }
@@ -224,15 +227,14 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
       return ctx.ok(row ? { ...page, content: page.content.map(row) } : page)
     })
 
-    const { view } = kind
-    if (view) {
-      app.get(`/api/${kind.entity}/view.html`, async (request) => {
-        const user = ctx.currentUser(request)
-        const found = ctx.store.find(kind.entity, ctx.params(request).id)
-        if (!found || String(found.adminId) !== String(user?.id)) return ctx.fail('记录不存在')
-        return ctx.ok(view(structuredClone(found)))
-      })
-    }
+    // Someone else's request reads as missing, so that ids cannot be probed.
+    const view = kind.view ?? ((row: Fields) => row)
+    app.get(`/api/${kind.entity}/view.html`, async (request) => {
+      const user = ctx.currentUser(request)
+      const found = ctx.store.find(kind.entity, ctx.params(request).id)
+      if (!found || String(found.adminId) !== String(user?.id)) return ctx.fail('记录不存在')
+      return ctx.ok(view(withApproval(ctx, kind.entity, found)))
+    })
 
     app.post(`/api/${kind.entity}/save.html`, async (request): Promise<Envelope<unknown>> => {
       const user = ctx.currentUser(request)

@@ -2,6 +2,7 @@
 // prefill for one contract, the two saves (against a contract, and stand-alone under the kind
 // inspection), the detail, and the search of an owner's bank accounts the forms offer.
 import type { FastifyInstance } from 'fastify'
+import { isFinerThanFen } from '../../src/common/money'
 import type { StandInContext, StoreRecord } from '../context'
 
 const ENTITY = 'paymentApply'
@@ -22,7 +23,8 @@ function text(value: unknown): string {
 function amountProblem(amount: unknown): string | undefined {
   const value = text(amount).trim()
   if (!/^\d+(\.\d+)?$/.test(value) || Number(value) <= 0) return '请输入金额'
-  return undefined
+  // The capitals stored beside the amount can say nothing finer than the fen.
+  return isFinerThanFen(value) ? '金额最多两位小数' : undefined
 }
 
 function limited(value: unknown, max = 255): string {

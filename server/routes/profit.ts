@@ -4,15 +4,15 @@ import type { FastifyInstance } from 'fastify'
 import type { StandInContext } from '../context'
 import { isRecord } from '../lib/params'
 import type { StoreRecord } from '../store'
+import { figure, sumOf, twoDecimals } from '../../src/common/money'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const blank = (value: unknown): boolean => text(value).trim() === ''
 
 /** The total of a sheet: the sales amount, less its costs, taxes and financial costs. */
 export function totalOf(sheet: StoreRecord): string {
-  const figure = (field: string) => Number(sheet[field]) || 0
-  const total = figure('salesAmount') - figure('commonCombined') - figure('taxCombined') - figure('financialCostCombined')
-  return total.toFixed(2)
+  const costs = sumOf([sheet.commonCombined, sheet.taxCombined, sheet.financialCostCombined])
+  return twoDecimals(figure(sheet.salesAmount).minus(costs))
 }
 
 export default async function (app: FastifyInstance, ctx: StandInContext): Promise<void> {

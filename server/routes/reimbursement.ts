@@ -3,6 +3,7 @@
 // be deleted. The statistics sum the user's claims by company and period on the server.
 import dayjs from 'dayjs'
 import type { FastifyInstance } from 'fastify'
+import { sumOf, twoDecimals, type Decimal } from '../../src/common/money'
 import type { StandInContext } from '../context'
 import type { Envelope } from '../lib/envelope'
 import type { StoreRecord } from '../store'
@@ -60,7 +61,7 @@ function acceptItem(ctx: StandInContext, sent: unknown): Item | string {
     firstCategoryName: path.first.label,
     secondCategoryName: path.second.label,
     consumeDate: text(fields.consumeDate),
-    amount: Number(text(fields.amount)).toFixed(2),
+    amount: twoDecimals(fields.amount),
     description,
     imgs: [...imgs],
     images: [...imgs],
@@ -111,9 +112,9 @@ function viewOf(record: StoreRecord) {
 }
 
 function typeRanking(records: StoreRecord[]) {
-  const sums = new Map<string, number>()
-  for (const line of records.flatMap(itemsOf)) sums.set(line.firstCategoryName, (sums.get(line.firstCategoryName) ?? 0) + Number(line.amount))
-  return [...sums.entries()].sort((a, b) => b[1] - a[1]).map(([typeName, amount]) => ({ typeName, amount: amount.toFixed(2) }))
+  const sums = new Map<string, Decimal>()
+  for (const line of records.flatMap(itemsOf)) sums.set(line.firstCategoryName, sumOf([sums.get(line.firstCategoryName), line.amount]))
+  return [...sums.entries()].sort((a, b) => b[1].cmp(a[1])).map(([typeName, amount]) => ({ typeName, amount: twoDecimals(amount) }))
 }
 
 const OVERVIEW_RANKS = 5
@@ -171,7 +172,7 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
       companyName: company.name,
       status: 'pending',
       createDate: ctx.now(),
-      amount: items.reduce((sum, line) => sum + Number(line.amount), 0).toFixed(2),
+      amount: twoDecimals(sumOf(items.map((line) => line.amount))),
       list: items,
     })
     return ctx.ok(viewOf(stored))
@@ -187,7 +188,7 @@ export default async function (app: FastifyInstance, ctx: StandInContext): Promi
 
   app.get('/api/reimbursement/statistics.html', async (request) => {
     const rows = filtered(request)
-    const amount = rows.reduce((sum, row) => sum + Number(row.amount), 0).toFixed(2)
+    const amount = twoDecimals(sumOf(rows.map((row) => row.amount)))
     return ctx.ok({ amount, count: rows.length, list: typeRanking(rows).slice(0, OVERVIEW_RANKS) })
   })
 

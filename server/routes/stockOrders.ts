@@ -5,6 +5,7 @@ import type { StandInContext } from '../context'
 import { statusLabels, statusOf } from '../lib/status'
 import type { StoreRecord } from '../store'
 import { isBlank, text } from './_trade'
+import { linesTotal, twoDecimals } from '../../src/common/money'
 
 type Params = Record<string, unknown>
 type Kind = 'purchase' | 'sales'
@@ -104,14 +105,14 @@ function save(ctx: StandInContext, rules: KindRules, params: Params, user: Retur
   if (!department) return ctx.fail('部门不能为空')
   const staff = user ? ctx.store.find('admin', user.id) : undefined
   const company = ctx.store.find('company', staff?.companyId ?? 1)
-  const amount = lines.reduce((sum, line) => sum + Number(line.price) * Number(line.count), 0)
+  const amount = linesTotal(lines)
   const record = ctx.store.insert(rules.entity, {
     sn: ctx.nextSn(rules.entity),
     [rules.partyId]: party.id,
     [rules.partyName]: text(party.name),
     products: lines,
     count: lines.length,
-    amount: amount.toFixed(2),
+    amount: twoDecimals(amount),
     orderDate,
     deliveryDate: text(params.deliveryDate),
     departmentId: department.id,

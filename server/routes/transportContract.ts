@@ -7,6 +7,7 @@ import type { StoreRecord } from '../store'
 import { lossTypes, reservoirs, stockTypes, transportTypes } from '../../src/common/options'
 import { statusLabels, statusOf } from '../lib/status'
 import { isBlank, text } from './_trade'
+import { linesTotal, twoDecimals } from '../../src/common/money'
 
 type Params = Record<string, unknown>
 type User = ReturnType<StandInContext['currentUser']>
@@ -108,7 +109,7 @@ function storedFields(ctx: StandInContext, params: Params, before?: StoreRecord)
   const carrier = ctx.store.find('carrier', params.ownerId)
   const company = ctx.store.find('company', params.companyId)
   const lines: StoreRecord[] = (params.products as StoreRecord[]).map((line) => ({ ...line, productId: line.id, productName: line.name }))
-  const amount = lines.reduce((sum, line) => sum + (Number(line.price) || 0) * (Number(line.count) || 0), 0)
+  const amount = linesTotal(lines)
   // Ids of files uploaded now, or of the files the contract already had.
   const known = Array.isArray(before?.attachFiles) ? (before.attachFiles as StoreRecord[]) : []
   const ids = Array.isArray(params.attachFileIds) ? params.attachFileIds : text(params.attachFileIds).split(',').filter(Boolean)
@@ -125,8 +126,8 @@ function storedFields(ctx: StandInContext, params: Params, before?: StoreRecord)
     guaranteedFlag: text(params.guaranteedFlag) === 'true',
     list: lines,
     count: lines.length,
-    amount: amount.toFixed(2),
-    totalAmount: amount.toFixed(2),
+    amount: twoDecimals(amount),
+    totalAmount: twoDecimals(amount),
     attachFiles: structuredClone(attachFiles),
   }
 }

@@ -25,7 +25,7 @@ async function receive(ctx: StandInContext, request: FastifyRequest): Promise<St
   const name = safeFileName(part.filename)
   const record = ctx.recordOf(request)
   if (record) record.body = { file: { name, mimetype: part.mimetype, size: data.length } }
-  return ctx.files.put({ name, mimetype: mimeOf(name, part.mimetype), data, date: ctx.now() })
+  return ctx.files.put({ name, mimetype: mimeOf(name, part.mimetype), data, date: ctx.now() }) ?? ctx.fail('上传空间已满，请稍后重试')
 }
 
 function isFile(value: StoredFile | Envelope<null>): value is StoredFile {

@@ -53,7 +53,7 @@ function viewerName(ctx: StandInContext, adminId: unknown): string {
 /** The attachment behind an address of this server's /files/<id>/<name>, when it is one. */
 function ownFile(ctx: StandInContext, address: string) {
   const path = address.startsWith('/') ? address : new URL(address).pathname
-  const match = /^\/files\/(\d+)\/([^/]+)$/.exec(path)
+  const match = /^\/files\/([0-9a-f]+)\/([^/]+)$/.exec(path)
   if (!match) return undefined
   const [, id = '', name = ''] = match
   const file = ctx.files.get(id)

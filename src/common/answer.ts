@@ -36,12 +36,31 @@ function failureOf(reason: unknown): CallFailure {
 /**
  * The data of a reply, or a thrown CallFailure. The request layer resolves a failure envelope
  * that has no `data`, and a body that is no envelope at all (an HTML error page, an empty body,
- * cut-off JSON); neither may pass as a success.
+ * cut-off JSON); neither may pass as a success. A field map without `data` passes whole, as the
+ * pager reads a page answered without its envelope.
  */
 export function answer<T>(reply: Reply<T> | unknown): T | undefined {
   if (!isRecord(reply)) throw new CallFailure('malformed', MALFORMED_MESSAGE, reply)
   if (carriesErrorCode(reply)) throw new CallFailure('refused', failureMessage(reply) ?? NETWORK_MESSAGE, reply)
   return (reply as Reply<T>).data
+}
+
+/**
+ * Whether a body is a reply envelope: a field map with an `errorCode` or a `data`. An absent
+ * `errorCode` means success only where `data` is there; `{}` or a proxy's own error document
+ * (`{"status":502,"error":"Bad Gateway"}`) is neither.
+ */
+export function isEnvelope(reply: unknown): boolean {
+  return isRecord(reply) && (reply.errorCode !== undefined || reply.data !== undefined)
+}
+
+/**
+ * The data of a reply that a caller acts on (a save, a state change, a record it shows): like
+ * `answer`, and a body that is no envelope is a malformed answer, never a success.
+ */
+export function envelopeData<T>(reply: Reply<T> | unknown): T | undefined {
+  if (isRecord(reply) && !isEnvelope(reply)) throw new CallFailure('malformed', MALFORMED_MESSAGE, reply)
+  return answer<T>(reply)
 }
 
 /** Waits for a call and gives its data; every kind of failure comes out as a thrown CallFailure. */
@@ -52,7 +71,7 @@ export async function answerOf<T>(call: Promise<Reply<T>>): Promise<T | undefine
   } catch (reason) {
     throw failureOf(reason)
   }
-  return answer<T>(reply)
+  return envelopeData<T>(reply)
 }
 
 /** The text a user reads about a failed call. */

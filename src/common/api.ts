@@ -6,6 +6,7 @@ import {
   type OperationName,
   type OperationTable,
   type ReplyOf,
+  type Verb,
 } from '@/common/operations'
 import {
   checkedUpload,
@@ -46,10 +47,30 @@ function fieldsOf(rule: FieldRule, args: unknown[]): RequestData | undefined {
   return Object.fromEntries(rule.map((key, index) => [key, args[index]]))
 }
 
+/** A call as it goes out: where, with which verb and body type, and its fields. */
+export interface CallShape {
+  path: string
+  method: Verb
+  data: RequestData | undefined
+  contentType: string | undefined
+}
+
+function shapeOf(spec: Operation, args: unknown[]): CallShape {
+  const contentType = spec.form === 'json' ? JSON_CONTENT_TYPE : undefined
+  return { path: spec.path, method: verbOf(spec.form), data: fieldsOf(spec.fields, args), contentType }
+}
+
+/** How `api[name](...args)` goes out, for the operations whose fields are sent as given. */
+export function callShape<N extends Exclude<OperationName, Special>>(name: N, ...args: ArgumentsOf<OperationTable[N]['fields']>): CallShape {
+  return shapeOf(operationTable[name], [...args])
+}
+
 function callOf(spec: Operation): (...args: unknown[]) => Promise<unknown> {
   if (spec.form === 'multipart') return (filePath) => checkedUpload(spec.path, 'file', String(filePath))
-  const contentType = spec.form === 'json' ? JSON_CONTENT_TYPE : undefined
-  return (...args) => request(spec.path, verbOf(spec.form), fieldsOf(spec.fields, args), contentType)
+  return (...args) => {
+    const { path, method, data, contentType } = shapeOf(spec, args)
+    return request(path, method, data, contentType)
+  }
 }
 
 function buildOperations(): Operations {

@@ -1,4 +1,4 @@
-import { request, type RequestData } from '@/common/request'
+import { earlyReply, request, type RequestData } from '@/common/request'
 import { isRecord } from '@/common/util'
 import { showToast } from '@/platform/ui'
 import { answer, failureText } from '@/common/answer'
@@ -29,8 +29,8 @@ const PAGE_COUNT_KEYS = ['totalPager', 'totalPages', 'totalPage'] as const
 interface Progress {
   generation: number
   isBusy: boolean
-  /** the page number of the rows shown, kept for a reload that fails */
-  lastPage?: number
+  /** the query whose rows came last, with those rows, kept for a reload of it that fails */
+  shown?: { query: string; pageList: unknown[]; pageNumber: number; more: boolean }
 }
 
 // Per screen: a reload starts a new generation, so answers still on their way for the old search
@@ -42,6 +42,12 @@ export function readPageCount(payload: unknown): number | undefined {
   if (!isRecord(payload)) return undefined
   const key = PAGE_COUNT_KEYS.find((name) => name in payload)
   return key === undefined ? undefined : Number(payload[key])
+}
+
+/** One text per query: the path and the filter's members in name order, whatever order they were built in. */
+function queryKey(path: string, filter: RequestData | undefined): string {
+  const members = Object.entries(filter ?? {}).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+  return JSON.stringify([path, members])
 }
 
 /**
@@ -59,8 +65,11 @@ export function getPage(screen: PagedScreen, path: string, filter: RequestData |
   const generation = progress.generation
   progress.isBusy = true
 
-  // A failed reload gives the rows back: a list never shows "暂无数据" for a failure.
-  const before = isReload ? { pageList: screen.pageList, pageNumber: progress.lastPage ?? 0, more: screen.more } : undefined
+  // A failed reload of the query on show (a pull-down, a retry) gives its rows back. A reload for
+  // another tab or filter stays emptied: the old rows would read as the new query's.
+  const key = queryKey(path, filter)
+  if (isReload && progress.shown?.query !== key) progress.shown = undefined
+  const before = isReload ? progress.shown : undefined
   screen.more = true
   screen.noResult = false
   if (screen.failure) screen.failure = ''
@@ -82,15 +91,17 @@ export function getPage(screen: PagedScreen, path: string, filter: RequestData |
   }
   const fail = (reason: unknown): void => {
     settle()
-    if (before) Object.assign(screen, before)
+    if (before) Object.assign(screen, { pageList: before.pageList, pageNumber: before.pageNumber, more: before.more })
     screen.failure = failureText(reason)
     done?.()
     showToast({ title: screen.failure })
   }
 
+  // Taken now, while the screen loads: the first page its navigation already asked for.
+  const early = earlyReply(path, 'GET', query)
   // Sent from a timer so the screen shows its loading state before the request goes out.
   setTimeout(() => {
-    request(path, 'GET', query).then(
+    ;(early ?? request(path, 'GET', query)).then(
       (body: unknown) => {
         if (!isCurrent()) return
         try {
@@ -99,8 +110,9 @@ export function getPage(screen: PagedScreen, path: string, filter: RequestData |
           return fail(failure)
         }
         settle()
-        applyPage(screen, body, requested, listKey, done)
-        progress.lastPage = screen.pageNumber
+        const payload = applyPage(screen, body, requested, listKey)
+        progress.shown = { query: key, pageList: screen.pageList, pageNumber: screen.pageNumber, more: screen.more }
+        done?.(payload)
       },
       (reason: unknown) => {
         if (isCurrent()) fail(reason)
@@ -110,7 +122,8 @@ export function getPage(screen: PagedScreen, path: string, filter: RequestData |
   return true
 }
 
-function applyPage(screen: PagedScreen, body: unknown, requested: number, listKey: string, done?: PageDone): void {
+/** Puts an answered page into the screen; returns the answer's payload. */
+function applyPage(screen: PagedScreen, body: unknown, requested: number, listKey: string): unknown {
   const payload = isRecord(body) && body.data !== undefined && body.data !== null ? body.data : body
   const count = readPageCount(payload)
   if (count !== undefined && count > 0) {
@@ -124,7 +137,7 @@ function applyPage(screen: PagedScreen, body: unknown, requested: number, listKe
   } else {
     screen.noResult = true
   }
-  done?.(payload)
+  return payload
 }
 
 /** The same as getPage; kept for callers that expect the delayed form. */

@@ -4,6 +4,7 @@ import { operationTable, pathTable } from '@/common/operations'
 import { getConfiguredServer } from '@/config/server'
 import { httpRequest, uploadFile } from '@/platform/http'
 import { reLaunch } from '@/platform/navigation'
+import { claimEarlyRead, type EarlyRead } from '@/platform/earlyRead'
 
 /** The envelope of every server answer. */
 export interface Reply<T = unknown> {
@@ -136,9 +137,16 @@ function tokenHeader(): Record<string, string> {
   return globalData.authorized === true ? { 'X-Admin-Token': globalData.token } : {}
 }
 
+/** What names one call: its verb, path, body type and fields (in any order). */
+export function callKey(path: string, method: string, data: RequestData | undefined, contentType?: string): string {
+  const fields = encodeFields(data).split('&').sort().join('&')
+  return `${method.toUpperCase()} ${path} ${contentType || FORM_CONTENT_TYPE} ${fields}`
+}
+
 /**
  * The one road to the server. A call made while nobody is logged in (other than to the two open
  * paths) is not sent: the login screen is relaunched 600 ms later and the result never settles.
+ * The call a screen's navigation already sent for it (its early read) is answered from that.
  */
 export function request<T = unknown>(
   path: string,
@@ -146,6 +154,21 @@ export function request<T = unknown>(
   data?: RequestData,
   contentType?: string,
 ): Promise<Reply<T>> {
+  return earlyReply<T>(path, method, data, contentType) ?? send<T>(path, method, data, contentType)
+}
+
+/** The answer of this call when the calling screen's navigation already sent it; taken once. */
+export function earlyReply<T = unknown>(path: string, method: string, data?: RequestData, contentType?: string): Promise<Reply<T>> | undefined {
+  return claimEarlyRead(callKey(path, method, data, contentType)) as Promise<Reply<T>> | undefined
+}
+
+/** Sends a screen's first read as its navigation starts, when someone is logged in; else nothing. */
+export function sendEarlyRead(path: string, method: Method, data?: RequestData, contentType?: string): EarlyRead | undefined {
+  if (globalData.authorized !== true) return undefined
+  return { key: callKey(path, method, data, contentType), reply: send(path, method, data, contentType) }
+}
+
+function send<T>(path: string, method: Method | (string & {}), data: RequestData | undefined, contentType: string | undefined): Promise<Reply<T>> {
   if (!authWhitelist.includes(path) && globalData.authorized !== true) {
     setTimeout(() => {
       // A login that finished in the meantime must not be thrown back to the login screen.

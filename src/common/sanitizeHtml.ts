@@ -1,7 +1,8 @@
 // The one way server HTML reaches the screen. The document profile keeps the text's formatting
 // (headings, lists, tables, pictures, links, colours, alignment) and drops everything that could
 // run, cover the app or ask for input: scripts, style sheets, forms and their controls, frames,
-// and inline styles beyond plain text formatting.
+// and inline styles beyond plain text formatting. Links keep their address; the rich-text box opens
+// them in the web view.
 import DOMPurify, { type Config } from 'dompurify'
 
 /** Inline style properties a document may keep; anything that positions, layers or transforms goes. */
@@ -48,6 +49,11 @@ export function keptStyle(style: string): string {
     .join('; ')
 }
 
+// A picture without a text alternative is read out by its address; an empty one marks it as decoration.
+function givePictureAlt(node: Node): void {
+  if (node instanceof Element && node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
+}
+
 let purifier: ReturnType<typeof DOMPurify> | undefined
 
 function documentPurifier(): ReturnType<typeof DOMPurify> {
@@ -59,6 +65,14 @@ function documentPurifier(): ReturnType<typeof DOMPurify> {
     if (style) node.setAttribute('style', style)
     else node.removeAttribute('style')
   })
+  // A link never names a frame or window to load into, and never hands the app to the page it opens.
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof Element) || !node.matches('a, area')) return
+    node.removeAttribute('target')
+    if (node.hasAttribute('href')) node.setAttribute('rel', 'noopener noreferrer')
+    else node.removeAttribute('rel')
+  })
+  purifier.addHook('afterSanitizeAttributes', givePictureAlt)
   return purifier
 }
 

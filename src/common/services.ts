@@ -11,6 +11,8 @@ import { $map } from '@/platform/mapClient'
 import { $reddot } from '@/common/reddot'
 import { $permission } from '@/common/permission'
 import { documentActions, type DocumentActions } from '@/common/general'
+import { startFirstRead } from '@/common/firstReads'
+import { setEarlyReads } from '@/platform/earlyRead'
 
 /** Puts the app-wide services, and the document actions as methods, on every screen. */
 export function installServices(app: App): void {
@@ -28,6 +30,8 @@ export function installServices(app: App): void {
   services.$reddot = $reddot
   services.$permission = $permission
   Object.assign(services, documentActions)
+  // From here on a navigation sends its screen's first read beside the screen's code.
+  setEarlyReads(startFirstRead)
 }
 
 /**

@@ -1,5 +1,6 @@
 import { ref } from 'vue'
 import { api } from '@/common/api'
+import { amountProblem } from '@/common/money'
 import type { BankSearchRow } from '@/common/records'
 import { useIsPageOpen } from '@/platform/page'
 import { answerOf } from '@/common/answer'
@@ -29,10 +30,12 @@ export function partiesOf(receivePayment: unknown, companyName: unknown, ownerNa
 
 export const paymentTypes: readonly PickEntry[] = ['转账', '现金', '承兑', '其他'].map((label) => ({ label, value: label }))
 
-/** The amount check of both forms: an empty amount, or one of 0 or less, is not an amount. */
-export function amountMessage(amount: unknown): string | undefined {
-  const text = String(amount ?? '').trim()
-  return text === '' || !(Number(text) > 0) ? '请输入金额' : undefined
+/**
+ * The amount check of both forms: an empty amount, or one of 0 or less, is not an amount; one finer
+ * than the fen is refused, since its capitals could not say it.
+ */
+export function amountMessage(amount: unknown, label: string): string | undefined {
+  return amountProblem(amount, { label, missing: '请输入金额', least: 'positive' })
 }
 
 export interface BankFields {
@@ -43,7 +46,7 @@ export interface BankFields {
 /**
  * The account picker of the payment forms: one empty entry until a search answers, then the
  * owner's accounts in the reply's order. Only the latest search is applied; a failed search
- * changes nothing and says nothing.
+ * changes nothing and says nothing (`searchOwner` has emptied the choice before it asks).
  */
 export function useBankChoice(fields: () => BankFields) {
   const entries = ref<PickEntry[]>([{ label: '', value: '' }])
@@ -70,5 +73,17 @@ export function useBankChoice(fields: () => BankFields) {
     }
   }
 
-  return { entries, search }
+  /**
+   * The accounts of a newly chosen owner: the last owner's entries and both fields go first, so a
+   * search that fails or finds nothing can never leave one party's account on another's payment.
+   */
+  function searchOwner(type: unknown, contentId: unknown): Promise<void> {
+    entries.value = []
+    const target = fields()
+    target.bankName = ''
+    target.bankAccount = ''
+    return search(type, contentId, () => true)
+  }
+
+  return { entries, search, searchOwner }
 }

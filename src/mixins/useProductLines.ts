@@ -1,4 +1,5 @@
 import { ref, type Ref } from 'vue'
+import { linesTotal, toAmountNumber } from '@/common/money'
 import { isRecord, readWholeNumber } from '@/common/util'
 import type { ItemLine, LineEdit, ProductLine, TankLine } from '@/mixins/productLines.types'
 
@@ -17,15 +18,9 @@ export interface ProductLinesOptions {
   ignore?: readonly string[]
 }
 
-/** A number of a line's price or quantity: texts count as their numbers, an empty one as 0. */
-function numberOf(value: unknown): number {
-  if (value === '' || value === null || value === undefined) return 0
-  return Number(value)
-}
-
-/** Σ price × count, unrounded. */
+/** Σ price × count, unrounded: the exact decimal (12.345 × 3 is 37.035), as the number the forms send. */
 export function linesAmount(lines: readonly { price?: unknown; count?: unknown }[]): number {
-  return lines.reduce((sum, line) => sum + numberOf(line.price) * numberOf(line.count), 0)
+  return toAmountNumber(linesTotal(lines))
 }
 
 /**

@@ -7,6 +7,7 @@ import { followStack, leaveApp, startHistory, stopHistory } from './history'
 import { beginTransition, endTransition, noteScreenChanged, resetTransition } from './transition'
 import { clearToastAndLoading, hideLoading, showToast } from './ui'
 import { hideSplash } from './splash'
+import { startEarlyRead, type EarlyRead } from './earlyRead'
 import {
   callHooks,
   createEntry,
@@ -25,6 +26,7 @@ interface Target {
   route: RouteEntry
   component: Component
   query: Record<string, string>
+  earlyRead?: EarlyRead
 }
 
 // Opening a screen waits for its chunk; queueing keeps the stack changes in the order asked for.
@@ -75,12 +77,19 @@ function loadRoutes(): Promise<typeof import('@/config/routes')> {
   return routeTable
 }
 
+// A tab screen already open is shown as it is, without loading again: it would not take a read.
+function opensFresh(kind: string, route: RouteEntry): boolean {
+  return kind === 'reLaunch' || !route.tab || !pages.tabs.some((entry) => entry.route.path === route.path)
+}
+
 async function resolveTarget(kind: string, url: string, { tabOnly = false } = {}): Promise<Target> {
   const { path, query } = parseUrl(url)
   const { findRoute } = await loadRoutes().catch((error: unknown) => refuseUnloaded(kind, url, error))
   const route = findRoute(path)
   if (!route) refuse(kind, url, 'not a route of the app')
   if (tabOnly && !route.tab) refuse(kind, url, 'not a tab screen')
+  // The screen's first read travels beside its code rather than after it.
+  const earlyRead = opensFresh(kind, route) ? startEarlyRead(route.path, query) : undefined
   const load = await findScreen(route.path).catch((error: unknown) => refuseUnloaded(kind, url, error))
   if (!load) refuse(kind, url, 'the screen has no file')
   let component: Component
@@ -89,7 +98,7 @@ async function resolveTarget(kind: string, url: string, { tabOnly = false } = {}
   } catch (error) {
     refuseUnloaded(kind, url, error)
   }
-  return { route, component, query }
+  return { route, component, query, earlyRead }
 }
 
 let shownTop: PageEntry | undefined
@@ -115,7 +124,7 @@ async function showTab(target: Target): Promise<PageEntry> {
   }
   let tab = pages.tabs.find((entry) => entry.route.path === target.route.path)
   if (!tab) {
-    tab = createEntry(target.route, target.component, target.query)
+    tab = createEntry(target.route, target.component, target.query, target.earlyRead)
     pages.tabs = [...pages.tabs, tab]
   }
   pages.stack = [tab]
@@ -135,7 +144,7 @@ export function openScreen({ url }: { url: string }): Promise<PageRecord> {
     const target = await resolveTarget('navigateTo', url)
     if (target.route.tab) return (await showTab(target)).record
     hideEntry(topEntry())
-    const entry = createEntry(target.route, target.component, target.query)
+    const entry = createEntry(target.route, target.component, target.query, target.earlyRead)
     pages.stack = [...pages.stack, entry]
     await settle()
     return entry.record
@@ -155,7 +164,7 @@ export function redirectTo({ url }: { url: string }): Promise<void> {
     }
     const top = topEntry()
     if (top) closeTop(top)
-    pages.stack = [...pages.stack, createEntry(target.route, target.component, target.query)]
+    pages.stack = [...pages.stack, createEntry(target.route, target.component, target.query, target.earlyRead)]
     await settle()
   })
 }
@@ -173,7 +182,7 @@ export function reLaunch({ url }: { url: string }): Promise<void> {
     destroyAll()
     // A toast raised just before (the login's "登录成功") is meant to be read on the new screen.
     hideLoading()
-    const entry = createEntry(target.route, target.component, target.query)
+    const entry = createEntry(target.route, target.component, target.query, target.earlyRead)
     if (target.route.tab) pages.tabs = [entry]
     pages.stack = [entry]
     await settle()

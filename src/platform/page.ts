@@ -7,6 +7,18 @@ export type { CrossPageMethods, PageMethods } from './pageMethods'
 /** The screen a component belongs to; provided by the frame that draws it. */
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page entry')
 
+/** The element of the screen's own frame that its popups, panels and pickers are drawn into. */
+export const SCREEN_LAYER: InjectionKey<HTMLElement> = Symbol('screen layer')
+
+/**
+ * The `teleport` target for a popup, panel or picker of a screen: a layer of the screen's own
+ * frame, so it hides while another screen is above and comes back, as it was left, with its
+ * screen. Outside a screen (a control mounted on its own) the popup stays where it is drawn.
+ */
+export function screenLayer(): HTMLElement | null {
+  return getCurrentInstance() ? inject(SCREEN_LAYER, null) : null
+}
+
 function injectedEntry(): PageEntry | undefined {
   return getCurrentInstance() ? inject(PAGE_ENTRY, undefined) : undefined
 }

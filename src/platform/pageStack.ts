@@ -1,5 +1,6 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import type { RouteEntry } from '@/config/routes'
+import type { EarlyRead } from './earlyRead'
 import type { PageMethods } from './pageMethods'
 
 export type { PageMethod, PageMethods } from './pageMethods'
@@ -53,6 +54,8 @@ export interface PageEntry {
   loaded: boolean
   shown: boolean
   alive: boolean
+  /** The first read sent as the screen's navigation started, until the screen takes it or has first shown. */
+  earlyRead?: EarlyRead
 }
 
 /** The open screens: `stack` bottom → top, and the tab screens kept alive across tab switches. */
@@ -60,7 +63,7 @@ export const pages = shallowReactive({ stack: [] as PageEntry[], tabs: [] as Pag
 
 let lastId = 0
 
-export function createEntry(route: RouteEntry, component: Component, query: Record<string, string>): PageEntry {
+export function createEntry(route: RouteEntry, component: Component, query: Record<string, string>, earlyRead?: EarlyRead): PageEntry {
   const id = ++lastId
   const dataSources: object[] = [reactive({})]
   return markRaw({
@@ -74,6 +77,7 @@ export function createEntry(route: RouteEntry, component: Component, query: Reco
     loaded: false,
     shown: false,
     alive: true,
+    earlyRead,
   })
 }
 
@@ -145,6 +149,7 @@ export function unloadEntry(entry: PageEntry): void {
   if (!entry.alive) return
   entry.alive = false
   entry.shown = false
+  entry.earlyRead = undefined
   callHooks(entry, 'unload')
 }
 
@@ -155,5 +160,7 @@ export function syncVisibility(): void {
   if (top?.loaded && top.alive && !top.shown) {
     top.shown = true
     callHooks(top, 'show')
+    // Past its first show a screen reads for reasons of its own: a later read goes out afresh.
+    top.earlyRead = undefined
   }
 }

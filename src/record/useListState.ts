@@ -63,7 +63,11 @@ export function useListState<Row = unknown>(path: MaybeRefOrGetter<string>, opti
 
   if (immediate) onLoad(() => void fetchData())
   onPullDownRefresh(refresh)
-  onReachBottom(() => void fetchData())
+  // Emptying the list for a reload (a tab or filter change after paging down) brings the page's end
+  // into view; page 1 is already on its way then, and asking again would send it twice.
+  onReachBottom(() => {
+    if (!state.loading) fetchData()
+  })
 
   return { state, fetchData, refresh, retry }
 }

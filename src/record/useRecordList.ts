@@ -23,7 +23,8 @@ export interface RecordList<Row> extends ListState<Row> {
 
 /**
  * The list shell: a paged server list with pull-down reload, reach-bottom paging, late answers of
- * an older query dropped, a failed page shown with a retry while the rows stay, and a `refresh`
+ * an older query dropped, a failed page shown with a retry (the rows stay when the same query was
+ * read again, never under another tab or filter), and a `refresh`
  * that a screen opened from the list calls after a change.
  */
 export function useRecordList<Row = unknown>(path: MaybeRefOrGetter<string>, options: RecordListOptions = {}): RecordList<Row> {

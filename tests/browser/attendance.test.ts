@@ -51,7 +51,7 @@ it('clocks in, picks a nearby place and files a card replacement that the list t
   await expect.poll(() => form.locator('.apply__box input').nth(1).inputValue()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
   await form.locator('.apply__reason textarea').fill('在码头盯装船，未带手机')
   const chooser = page.waitForEvent('filechooser')
-  await form.getByRole('img', { name: '添加图片' }).tap()
+  await form.getByRole('button', { name: '添加图片' }).tap()
   await (await chooser).setFiles([{ name: 'a.png', mimeType: 'image/png', buffer: PIXEL }])
   await expect.poll(() => form.locator('.apply__image').count()).toBe(1)
   await expect.poll(() => page.locator('.tv-loading').count()).toBe(0)

@@ -107,6 +107,28 @@ it.each([
   expect(requestsTo(journey.server, '/api/contact/update.html')).toHaveLength(1)
 })
 
+// A connection the server closes unanswered is sent again by Chromium, so the loss is made in the
+// browser: the save never arrives, as on a phone that lost its network.
+it('a contact edit whose save loses its connection says so, keeps what was typed and stores nothing', async () => {
+  const phone = await loggedInPhone()
+  await openFirstContact(phone)
+  await eventually(() => topScreen(phone).getByText('联系电话').isVisible()).toBe(true)
+  await titleButton(phone).tap()
+  await expectScreen(phone, '/pages/contact/add')
+  const memo = topScreen(phone).locator('textarea')
+  await memo.fill('改期到下周一对账')
+  const before = structuredClone(journey.server.standIn.store.all('contact'))
+  await phone.page.route('**/api/contact/update.html', (route) => route.abort('connectionreset'))
+  await titleButton(phone).tap()
+  await eventually(() => textOf(toast(phone))).toContain('网络异常，请稍后重试')
+  await eventually(() => overlay(phone).count()).toBe(0)
+  await expectSettled(phone)
+  await expectScreen(phone, '/pages/contact/add')
+  await eventually(() => memo.inputValue()).toBe('改期到下周一对账')
+  expect(requestsTo(journey.server, '/api/contact/update.html')).toEqual([])
+  expect(journey.server.standIn.store.all('contact')).toEqual(before)
+})
+
 it('an approval list whose read fails shows the message instead of an empty list', async () => {
   const phone = await loggedInPhone()
   plan({ path: '/api/approval/list.html', kind: 'fail', message: '审批服务暂不可用' })

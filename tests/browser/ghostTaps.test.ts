@@ -21,6 +21,7 @@ import {
   type Point,
   type SecondTap,
 } from './journey'
+import { openOfficeList } from './officeJourney'
 
 const journey = useJourney()
 
@@ -207,5 +208,25 @@ it('a link whose screen is not built says so instead of doing nothing', async ()
   await topScreen(phone).getByText('旧版报表', { exact: true }).first().tap()
   await expect.poll(() => toast(phone).textContent()).toBe('该功能暂未开放')
   await expectScreen(phone, '/pages/work/work')
+  await phone.context.close()
+})
+
+it('a second touch on 确定 as the saved form gives way to its list opens no fresh form, and the list shows the saved notice', async () => {
+  const phone = await openOfficeList(journey, '公告通知', '/pages/notice/list', '公告列表')
+  await topScreen(phone).getByText('新建公告', { exact: true }).tap()
+  await expectScreen(phone, '/pages/notice/add')
+  await topScreen(phone).getByPlaceholder('请输入标题').fill('码头检修停靠通知')
+  await topScreen(phone).getByPlaceholder('请输入内容').fill('本周六码头检修，请提前安排船期。')
+  const openedBefore = (await phone.openedScreens()).length
+  journey.server.standIn.clearRequests()
+
+  // The form's 确定 sits where the list's 新建公告 comes back.
+  await doubleTap(phone, topScreen(phone).getByText('确定', { exact: true }), 'as the next screen shows')
+  await expectQuiet(phone)
+  await expectScreen(phone, '/pages/notice/list')
+
+  expect((await phone.openedScreens()).slice(openedBefore)).toEqual([])
+  expect(requestsTo(journey.server, '/api/notice/option/save.html')).toHaveLength(1)
+  await expect.poll(() => topScreen(phone).getByText('码头检修停靠通知').count()).toBe(1)
   await phone.context.close()
 })

@@ -1,5 +1,6 @@
 // From the workbench: a seeded payment in approval is urged, and a stand-alone inspection payment
-// is filed from its list and found under 待审批. Screens are photographed at 390×844.
+// is filed from its list, once an amount finer than the fen has been refused, and found under 待审批.
+// Screens are photographed at 390×844.
 import { expect, it } from 'vitest'
 import { confirmWheel, field } from './formJourney'
 import { expectScreen, openFromWorkbench, openNewPhoneLoggedIn, requestsTo, shoot, tapBack, toast, topScreen, useJourney } from './journey'
@@ -42,10 +43,15 @@ it('urges a payment in approval and files a stand-alone inspection payment', asy
   await expect.poll(() => field(page, '开户银行').locator('.orv-select__value').textContent()).not.toContain('请选择开户银行')
   await field(page, '申请时间').tap()
   await confirmWheel(page)
-  await field(page, '付款').locator('input').fill('6800')
+  await field(page, '付款').locator('input').fill('1.005')
   await field(page, '金额大写').locator('input').fill('陆仟捌佰元整')
   await field(page, '付款类型').tap()
   await confirmWheel(page, '转账')
+  await topScreen(phone).getByRole('button', { name: '确定' }).tap()
+  await expect.poll(() => toast(phone).textContent()).toContain('付款最多两位小数')
+  await shoot(page, 'payment-self-add-finer-than-fen')
+  expect(requestsTo(journey.server, '/api/paymentApply/createSeparate.html')).toHaveLength(0)
+  await field(page, '付款').locator('input').fill('6800')
   await shoot(page, 'payment-self-add')
   await topScreen(phone).getByRole('button', { name: '确定' }).tap()
   await expectScreen(phone, '/pages/paymentApply/list')

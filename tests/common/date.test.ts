@@ -80,7 +80,8 @@ describe('amount in capitals', () => {
     [100.05, '壹佰元零伍分'],
     [10010, '壹万零壹拾元整'],
     [0, '零元整'],
-    [1.005, '壹元零壹分'],
+    // Capitals cannot say an amount finer than the fen, so it gets none rather than a rounded one.
+    [1.005, ''],
     ['', ''],
     [null, ''],
     [undefined, ''],

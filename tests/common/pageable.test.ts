@@ -178,6 +178,115 @@ describe('when a page fails', () => {
   })
 })
 
+describe('when a reload fails', () => {
+  const failing = () => ({ errorCode: 1, errorInfo: '列表暂不可用', data: null })
+  /** 45 rows per status, each id naming its status so that rows of another tab show up. */
+  const tabServer = (query: Record<string, string>): Body => {
+    const page = Number(query.pageNumber)
+    const all = rows(45).map(({ id }) => ({ id: `${query.status}-${id}` }))
+    return { errorCode: 0, data: { content: all.slice((page - 1) * 20, page * 20), totalPager: 3 } }
+  }
+  const statuses = (list: { id: unknown }[]) => [...new Set(list.map(({ id }) => String(id).split('-')[0]))]
+
+  async function pagedDownOn(status: string) {
+    answer = tabServer
+    const filter: Record<string, string> = { status }
+    const list = openList(() => ({ ...filter }))
+    await settle()
+    fire('reachBottom')
+    await settle()
+    return { ...list, filter }
+  }
+
+  it('gives the rows back when the same query is read again, and paging goes on after them', async () => {
+    const { state, scope } = await pagedDownOn('approved')
+    answer = failing
+    fire('pullDown')
+    await settle()
+    expect(state).toMatchObject({ pageNumber: 2, more: true, loading: false, failure: '列表暂不可用' })
+    expect(state.pageList).toHaveLength(40)
+
+    answer = tabServer
+    fire('reachBottom')
+    await settle()
+    expect(sent.map((query) => query.pageNumber)).toEqual(['1', '2', '1', '3'])
+    expect(state.pageList).toHaveLength(45)
+    scope.stop()
+  })
+
+  it('shows no row of the tab left when the new tab’s first page fails (the old rows used to come back under the new tab)', async () => {
+    const { state, filter, refresh, retry, scope } = await pagedDownOn('approved')
+    answer = failing
+    filter.status = 'void'
+    refresh()
+    await settle()
+    expect(state).toMatchObject({ pageList: [], pageNumber: 0, loading: false, noResult: false, failure: '列表暂不可用' })
+
+    answer = tabServer
+    retry()
+    await settle()
+    expect(statuses(state.pageList)).toEqual(['void'])
+    expect(state.pageList).toHaveLength(20)
+    scope.stop()
+  })
+
+  it.each([
+    ['a changed filter member', (filter: Record<string, string>) => (filter.status = 'void')],
+    ['an added filter member', (filter: Record<string, string>) => (filter.orderSn = 'HT-01')],
+  ])('stays emptied after %s, and a failing return to the first query shows nothing either', async (_case, change) => {
+    const { state, filter, refresh, scope } = await pagedDownOn('approved')
+    answer = failing
+    change(filter)
+    refresh()
+    await settle()
+    expect(state.pageList).toEqual([])
+    delete filter.orderSn
+    filter.status = 'approved'
+    refresh()
+    await settle()
+    expect(state).toMatchObject({ pageList: [], pageNumber: 0, failure: '列表暂不可用' })
+    scope.stop()
+  })
+
+  it('reads the query as the same whatever order its members were built in', async () => {
+    answer = serverOf(45)
+    let flipped = false
+    const { state, refresh, scope } = openList(() => (flipped ? { b: '2', a: '1' } : { a: '1', b: '2' }))
+    await settle()
+    answer = failing
+    flipped = true
+    refresh()
+    await settle()
+    expect(state.pageList).toHaveLength(20)
+    scope.stop()
+  })
+})
+
+describe('a tab change after paging down', () => {
+  it('asks for page 1 once, where the emptied list reaching its end used to ask for it a second time', async () => {
+    answer = serverOf(45)
+    const filter = { status: 'approved' }
+    const { state, refresh, scope } = openList(() => ({ ...filter }))
+    await settle()
+    fire('reachBottom')
+    await settle()
+    filter.status = 'void'
+    refresh()
+    fire('reachBottom')
+    await settle()
+    expect(sent.map((query) => [query.status, query.pageNumber])).toEqual([
+      ['approved', '1'],
+      ['approved', '2'],
+      ['void', '1'],
+    ])
+    expect(state.pageList).toHaveLength(20)
+    fire('reachBottom')
+    await settle()
+    expect(sent.at(-1)).toMatchObject({ status: 'void', pageNumber: '2' })
+    scope.stop()
+  })
+})
+
 describe('answers that arrive late', () => {
   it('drops the answer for an older search text once the list has been reloaded', async () => {
     const held: Record<string, (body: Body) => void> = {}

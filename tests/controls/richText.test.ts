@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import richText from '@/controls/richText.vue'
 
 function shown(html: string): HTMLElement {
@@ -24,5 +24,45 @@ describe('rich text of a notice', () => {
 
   it('draws nothing for an empty text', () => {
     expect(mount(richText, { props: { html: '' } }).find('.rich-text').exists()).toBe(false)
+  })
+})
+
+const navigation = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/platform/navigation', () => navigation)
+
+describe('a link in rich text', () => {
+  function tap(html: string, selector = 'a'): MouseEvent {
+    const box = mount(richText, { props: { html }, attachTo: document.body })
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true })
+    box.element.querySelector(selector)!.dispatchEvent(event)
+    box.unmount()
+    return event
+  }
+
+  beforeEach(() => navigation.navigateTo.mockClear())
+
+  it.each([
+    ['an https address', '<a href="https://intranet.example.cn/duty?week=2">值班表</a>', 'a', 'https://intranet.example.cn/duty?week=2'],
+    ['an http address tapped on its inner text', '<a href="http://example.cn/a"><b>附件</b></a>', 'b', 'http://example.cn/a'],
+  ])('used to navigate the app away; %s now opens in the web view', (_case, html, selector, address) => {
+    expect(tap(html, selector).defaultPrevented).toBe(true)
+    expect(navigation.navigateTo).toHaveBeenCalledWith({ url: `/pages/web-view/web-view?src=${encodeURIComponent(address)}` })
+  })
+
+  it.each([
+    ['a mail address', '<a href="mailto:hr@example.cn">人事部</a>'],
+    ['a phone number', '<a href="tel:057400000000">值班电话</a>'],
+    ['a relative address', '<a href="/pages/login/login">重新登录</a>'],
+    ['a fragment', '<a href="#top">回到顶部</a>'],
+    ['a link without an address', '<a>说明</a>'],
+  ])('does nothing for %s, and the page stays', (_case, html) => {
+    expect(tap(html).defaultPrevented).toBe(true)
+    expect(navigation.navigateTo).not.toHaveBeenCalled()
+  })
+
+  it('keeps no target and hands the opened page nothing of the app', () => {
+    const link = shown('<a href="https://example.cn" target="_top" rel="opener">链接</a>').querySelector('a')!
+    expect(link.hasAttribute('target')).toBe(false)
+    expect(link.getAttribute('rel')).toBe('noopener noreferrer')
   })
 })

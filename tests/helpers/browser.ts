@@ -54,13 +54,20 @@ const userAgents = {
   ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
 }
 
-export async function openPhone(browser: Browser, options: { platform?: 'android' | 'ios' } = {}): Promise<PhonePage> {
+export interface PhoneOptions {
+  platform?: 'android' | 'ios'
+  /** Lets a test put its own script on the page (an audit tool) past the served content security policy. */
+  bypassCsp?: boolean
+}
+
+export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     ...(options.platform ? { userAgent: userAgents[options.platform] } : {}),
+    ...(options.bypassCsp ? { bypassCSP: true } : {}),
   })
   const page = await context.newPage()
   const phone: PhonePage = { context, page, foreignRequests: [], consoleErrors: [], consoleLines: [], cspViolations: [] }

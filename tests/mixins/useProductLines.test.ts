@@ -4,12 +4,15 @@ import { useProductLines } from '@/mixins/useProductLines'
 const line = (id: number, price: number | string, count: number | string) => ({ id, name: `P${id}`, price, count })
 
 describe('the lines of a line-holding form', () => {
-  it('counts its lines and sums price × count unrounded, texts as numbers', () => {
+  it('counts its lines and sums price × count unrounded, texts as numbers, without float noise', () => {
     const lines = useProductLines()
     lines.setLines([line(1, 12.5, 3), line(2, '10', '2')])
     expect([lines.count.value, lines.amount.value]).toEqual([2, 57.5])
+    // 0.1 × 3 used to be summed as 0.30000000000000004.
     lines.setLines([line(1, 0.1, 3)])
-    expect(lines.amount.value).toBe(0.1 * 3)
+    expect(lines.amount.value).toBe(0.3)
+    lines.setLines([line(1, '12.345', '3'), line(2, 0.1, 0.2)])
+    expect(String(lines.amount.value)).toBe('37.055')
   })
 
   it.each([

@@ -4,6 +4,7 @@ import { mountApp, type MountedApp } from '../helpers/mountApp'
 import { findByText, shownText, typeInto, useStandIn } from '../helpers/session'
 import { detailRows, fieldsOf, save, sentTo, tapField } from './contact/formDriver'
 import { barText, pickFromList, submit, tap } from './transportContract/contractDriver'
+import { answerFromAbove } from './contract/contractDriver'
 
 const standIn = useStandIn()
 
@@ -74,6 +75,26 @@ describe.each(kinds)('the $kind stock form', (kind) => {
     expect(app.currentPage().path).toBe(`/pages/${kind.kind}-stock/list`)
     expect(sentTo(standIn, `/api/${kind.kind}Stock/list.html`)).toHaveLength(2)
     expect(shownText(app.currentPage().element.querySelector('.contact-record-card')!)).toContain(kind.partyName)
+  })
+
+  // 12.345 × 3 + 2.2 × 3 used to go out as 43.635000000000005.
+  it('totals its lines exactly: the subtotals and the bar with two decimals, the sent amount unrounded', async () => {
+    const app = await openForm(kind.kind)
+    await pickFromList(app, kind.party, kind.partyName)
+    await answerFromAbove(app, 'selectConfirm', {
+      key: 'product',
+      value: [
+        { id: 1, name: productName(1), price: '12.345', count: '3' },
+        { id: 7, name: productName(7), price: 2.2, count: 3 },
+      ],
+    })
+    const subtotals = [...app.currentPage().element.querySelectorAll('.product-table__subtotal')].slice(1).map((cell) => cell.textContent?.trim())
+    expect(subtotals).toEqual(['37.04', '6.60'])
+    expect(barText(app)).toContain('￥43.64')
+    await pickDepartment(app, '燃料油采购部')
+    await submit(app)
+    const body = sentTo(standIn, `/api/${kind.kind}Stock/save.html`)[0]?.body as Record<string, unknown>
+    expect(body).toMatchObject({ count: 2, amount: 43.635 })
   })
 
   it('brings count and amount back to 0 when the only line is removed', async () => {
@@ -173,6 +194,15 @@ describe('the payment request', () => {
     if (withDate) await pickDate(app)
     await save(app)
     expect(app.toasts().at(-1)).toBe(message)
+    expect(sentTo(standIn, '/api/purchaseStock/payApply.html')).toEqual([])
+  })
+
+  it('refuses an amount finer than the fen and sends nothing', async () => {
+    const app = await openPayApply()
+    await typeAmount(app, '5000.005')
+    await pickDate(app)
+    await save(app)
+    expect(app.toasts().at(-1)).toBe('金额最多两位小数')
     expect(sentTo(standIn, '/api/purchaseStock/payApply.html')).toEqual([])
   })
 

@@ -240,11 +240,15 @@ describe('touches while screens change', () => {
   const tap = (element: HTMLElement): boolean => element.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }))
   const shield = (): Element | null => document.querySelector('.tv-app__shield')
 
-  it('covers every screen from the moment a screen is asked for until it has settled', async () => {
+  it.each<[string, string[], () => Promise<void>]>([
+    ['opened above', [], () => navigateTo({ url: ADD })],
+    ['gone back to', [VIEW], () => navigateBack()],
+  ])('covers every screen from the moment a screen is asked for until it has settled (a screen %s)', async (_case, above, change) => {
     const app = await mountApp({ url: LIST })
+    for (const url of above) await navigateTo({ url })
     await app.flush(ENTRY_SETTLE_MS)
     expect(shield()).toBeNull()
-    const opening = navigateTo({ url: ADD })
+    const opening = change()
     await app.wrapper.vm.$nextTick()
     expect(shield()).not.toBeNull()
     await opening

@@ -1,5 +1,8 @@
+import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mountApp } from '../helpers/mountApp'
+import { routes } from '@/config/routes'
+import TitleBar from '@/platform/host/TitleBar.vue'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { setNavigationBarTitle } from '@/platform/page'
 import { setScreenLoader } from '@/platform/screens'
@@ -92,7 +95,20 @@ describe('title-bar buttons', () => {
     const sides = app.currentPage().element.querySelectorAll('.tv-title-bar__side')
     const left = sides[0]!
     const right = sides[1]!
-    expect(left.querySelector('[data-button-index="0"] svg[aria-label="关闭"]')).not.toBeNull()
+    expect(left.querySelector('[data-button-index="0"][aria-label="关闭"] svg')).not.toBeNull()
     expect(right.children).toHaveLength(0)
+  })
+})
+
+describe('title bar buttons', () => {
+  const withButtons = routes.filter((route) => route.buttons?.length)
+
+  // A glyph button used to be read out as a nameless "button": its picture was its only content.
+  it.each(withButtons.map((route) => [route.path, route]))('of %s are each named by what they show', (_path, route) => {
+    const bar = mount(TitleBar, { props: { title: route.title ?? '', buttons: route.buttons ?? [], canGoBack: true } })
+    const names = bar.findAll('button').map((button) => button.attributes('aria-label') ?? button.text())
+    expect(names.filter((name) => name.trim() === '')).toEqual([])
+    const pictureNames = bar.findAll('.tv-nav-button[aria-label]').map((button) => button.attributes('aria-label'))
+    expect(pictureNames.every((name) => ['新增', '筛选', '关闭'].includes(name ?? ''))).toBe(true)
   })
 })

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { FileStore, safeFileName } from '../../server/lib/files'
 import { startStandIn, type StandIn } from '../helpers/standIn'
 import { call, upload } from './call'
 
@@ -53,6 +54,46 @@ describe('attachment upload', () => {
     expect(file.headers.get('content-type')).toBe('application/octet-stream')
     expect(file.headers.get('content-security-policy')).toContain('sandbox')
     expect(file.headers.get('content-disposition')).toMatch(/^attachment/)
+  })
+})
+
+describe('the file store', () => {
+  const uploadPng = (name = 'p.png') => upload(standIn.url, '/api/attachFile/uploadOss.html', { name, type: 'image/png', content: png }, token)
+
+  it('used to accept uploads past any total; past its quota it answers a failure and keeps nothing', async () => {
+    const kept = standIn.ctx.files
+    standIn.ctx.files = new FileStore(png.length * 2)
+    try {
+      expect((await uploadPng('a.png')).body.errorCode).toBe(0)
+      expect((await uploadPng('b.png')).body.errorCode).toBe(0)
+      const attachments = standIn.store.all('attachFile').length
+      expect((await uploadPng('c.png')).body).toEqual({ errorCode: 1, errorInfo: '上传空间已满，请稍后重试', data: null })
+      expect(standIn.store.all('attachFile')).toHaveLength(attachments)
+    } finally {
+      standIn.ctx.files = kept
+    }
+  })
+
+  it('used to number files 1, 2, 3; their addresses now carry ids nobody can guess', async () => {
+    const paths = await Promise.all(['a.png', 'b.png'].map(async (name) => new URL((((await uploadPng(name)).body.data) as { path: string }).path).pathname))
+    for (const path of paths) expect(path).toMatch(/^\/files\/[0-9a-f]{32}\/[ab]\.png$/)
+    expect(paths[0]!.split('/')[2]).not.toBe(paths[1]!.split('/')[2])
+    expect((await fetch(`${standIn.url}/files/1/a.png`)).status).toBe(404)
+  })
+
+  it.each([
+    ['a right-to-left override faking the extension', 'invoice\u202Egpj.exe', 'invoicegpj.exe'],
+    ['direction isolates and marks', '\u2067合同\u2069\u200F.pdf', '合同.pdf'],
+    ['control characters', 'a\u0000b\u0085c\u0007.txt', 'abc.txt'],
+    ['directories', '../../etc/passwd', 'passwd'],
+    ['nothing left', '\u202E', 'file'],
+  ])('strips %s from a stored name', async (_case, sent, stored) => {
+    expect(safeFileName(sent)).toBe(stored)
+  })
+
+  it('stores an uploaded name without its direction override', async () => {
+    const reply = await upload(standIn.url, '/api/attachFile/uploadOss.html', { name: 'scan\u202Efdp.exe', type: 'application/octet-stream', content: 'x' }, token)
+    expect(reply.body.data).toMatchObject({ name: 'scanfdp.exe' })
   })
 })
 

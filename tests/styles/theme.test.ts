@@ -33,13 +33,23 @@ describe('theme', () => {
     ['--tv-modal-text-color', '--tv-white'],
     ['--tv-text-color-3', '--tv-page-background'],
     ['--tv-text-color-3', '--tv-gray-1'],
+    ['--tv-text-color-3', '--tv-host-background'],
+    ['--tv-text-color-3', '--tv-gray-2'],
     ['--tv-placeholder-color', '--tv-gray-1'],
     ['--tv-primary-color', '--tv-white'],
     ['--tv-primary-color', '--tv-primary-tint'],
     ['--tv-white', '--tv-primary-color'],
     ['--tv-danger-color', '--tv-page-background'],
     ['--tv-progress-current-text', '--tv-white'],
+    ['--tv-white', '--tv-sign-field-background'],
   ])('draws %s text on %s at 4.5:1 or more', (text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5)
   })
+
+  it.each([['--tv-white'], ['--tv-host-background'], ['--tv-page-background'], ['--tv-primary-color']])(
+    'draws the keyboard focus ring at 3:1 or more against %s',
+    (background) => {
+      expect(contrast('--tv-focus-ring-color', background)).toBeGreaterThanOrEqual(3)
+    },
+  )
 })

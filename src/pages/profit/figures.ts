@@ -1,7 +1,7 @@
-// The figures of a profit sheet: typed texts read as numbers, the three tax estimates and the sums,
-// each written with two decimals.
+// The figures of a profit sheet: typed texts read as exact decimals, the three tax estimates and the
+// sums, each written with two decimals.
+import { figure, linesTotal, plainTyped, productOf, quotientOf, sumOf, toAmountNumber, toDecimal, twoDecimals, type Decimal } from '@/common/money'
 import type { ProductLine } from '@/mixins/productLines.types'
-import { linesAmount } from '@/mixins/useProductLines'
 
 /** The typed figures, in the order the form shows them, with their labels. */
 export const figureFields = [
@@ -27,26 +27,12 @@ export const costFields = ['trucksPrice', 'shippingPrice', 'storageAndPortPrice'
 /** The estimate's inputs besides the lines; nothing else changes it. */
 export const estimateFields = ['salesUnitPrice', 'trucksPrice', 'shippingPrice', 'storageAndPortPrice', 'changeTicketPrice'] as const
 
-const DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/
-
 /** Empty, or a decimal number; "." or "-" alone is not. */
 export function isFigure(text: unknown): boolean {
-  const shown = text === undefined || text === null ? '' : String(text).trim()
-  return shown === '' || DECIMAL.test(shown)
+  return plainTyped(text) === '' || toDecimal(text) !== undefined
 }
 
-/** A typed figure: empty (and anything that is no decimal number yet) counts as 0. */
-export function readFigure(text: unknown): number {
-  if (!isFigure(text)) return 0
-  const shown = text === undefined || text === null ? '' : String(text).trim()
-  return shown === '' ? 0 : Number(shown)
-}
-
-/** The stored value rounded to the hundredth, ties away from zero, a small negative keeping its sign. */
-export function twoDecimals(value: number): string {
-  // toFixed rounds the exact binary value (1.005 is 1.00499…) and writes "-0.00" for -0.001.
-  return Number.isFinite(value) ? value.toFixed(2) : '0.00'
-}
+export { twoDecimals }
 
 export interface Estimate {
   addedValueTax: string
@@ -54,26 +40,28 @@ export interface Estimate {
   stampTax: string
 }
 
+/** The share of tax inside a taxed figure: figure ÷ (1 + rate) × rate, carried to 20 decimals. */
+const taxIn = (value: Decimal, divisor: string, rate: string): Decimal => value.div(divisor).times(rate)
+
 /** VAT, its surcharge and the stamp tax of a sheet with these lines and figures. */
 export function estimateOf(lines: readonly Pick<ProductLine, 'price' | 'count'>[], figures: Pick<Figures, (typeof estimateFields)[number]>): Estimate {
-  const tonnes = lines.reduce((sum, line) => sum + readFigure(line.count), 0)
-  const average = tonnes === 0 ? 0 : linesAmount(lines) / tonnes
-  const P = readFigure(figures.salesUnitPrice)
-  const T = readFigure(figures.trucksPrice)
-  const S = readFigure(figures.shippingPrice)
-  const W = readFigure(figures.storageAndPortPrice)
-  const C = readFigure(figures.changeTicketPrice)
-  const vat = (P / 1.17) * 0.17 - ((average / 1.17) * 0.17 + (T / 1.11) * 0.11 + (S / 1.11) * 0.11 + (W / 1.06) * 0.06 + (C / 1.17) * 0.17)
-  const stamp = 0.8 * (P / 1.17 + average / 1.17) * 0.0003 + 0.001 * W + 0.0005 * (T + S)
-  return { addedValueTax: twoDecimals(vat), surcharge: twoDecimals(0.13 * vat), stampTax: twoDecimals(stamp) }
+  const tonnes = sumOf(lines.map((line) => line.count))
+  const average = quotientOf(linesTotal(lines), tonnes)
+  const P = figure(figures.salesUnitPrice)
+  const T = figure(figures.trucksPrice)
+  const S = figure(figures.shippingPrice)
+  const W = figure(figures.storageAndPortPrice)
+  const C = figure(figures.changeTicketPrice)
+  const paid = taxIn(average, '1.17', '0.17').plus(taxIn(T, '1.11', '0.11')).plus(taxIn(S, '1.11', '0.11')).plus(taxIn(W, '1.06', '0.06')).plus(taxIn(C, '1.17', '0.17'))
+  const vat = taxIn(P, '1.17', '0.17').minus(paid)
+  const stamp = P.div('1.17').plus(average.div('1.17')).times('0.8').times('0.0003').plus(W.times('0.001')).plus(T.plus(S).times('0.0005'))
+  return { addedValueTax: twoDecimals(vat), surcharge: twoDecimals(vat.times('0.13')), stampTax: twoDecimals(stamp) }
 }
-
-const sumOf = (texts: readonly unknown[]) => texts.reduce<number>((sum, text) => sum + readFigure(text), 0)
 
 /** The read-only sums of a sheet, as the form and the detail screen show them. */
 export function sumsOf(sheet: Figures & Partial<Estimate>) {
   return {
-    salesAmount: readFigure(sheet.salesUnitPrice) * readFigure(sheet.salesCount),
+    salesAmount: toAmountNumber(productOf(sheet.salesUnitPrice, sheet.salesCount)),
     commonCombined: twoDecimals(sumOf(costFields.map((field) => sheet[field]))),
     // The estimates add as the texts they are shown as.
     taxCombined: twoDecimals(sumOf([sheet.addedValueTax, sheet.surcharge, sheet.stampTax, sheet.otherTax])),

@@ -14,6 +14,18 @@ describe('orvInput', () => {
     expect(wrapper.emitted('input')).toEqual([[typed]])
   })
 
+  it.each([
+    ['digit', '１２３．４５', '123.45'],
+    ['digit', ' 1 000.5 ', '1000.5'],
+    ['number', '１２', '12'],
+    ['text', '１２３．４５', '１２３．４５'],
+  ])('hands a %s field typed %j on as %j (the number filter used to drop full-width digits)', async (type, typed, reported) => {
+    const wrapper = mount(OrvInput, { props: { label: '金额', type, value: '' }, attachTo: document.body })
+    await wrapper.get('input').setValue(typed)
+    expect(wrapper.emitted('input')).toEqual([[reported]])
+    wrapper.unmount()
+  })
+
   it('shows its label, the required star, the value and the suffix', () => {
     const wrapper = mount(OrvInput, { props: { label: '单价', required: true, value: 5600, suffix: '元/吨' } })
     expect(wrapper.text()).toBe('单价*元/吨')

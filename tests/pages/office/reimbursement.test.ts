@@ -150,6 +150,7 @@ describe('the item form', () => {
       [() => chooseCategory(app), '消费时间不能为空'],
       [() => pickToday(app, '消费时间'), '金额不能为空'],
       [() => typeInto(app, '金额', 'abc'), '金额不能为空'],
+      [() => typeInto(app, '金额', '1.005'), '金额最多两位小数'],
     ]
     for (const [step, message] of steps) {
       await step()
@@ -157,6 +158,15 @@ describe('the item form', () => {
       expect(app.toasts().at(-1)).toBe(message)
       expect(app.currentPage().path).toBe('/pages/reimbursement-management/addItem')
     }
+  })
+
+  it.each([
+    ['１２.５０', '12.50'],
+    [' 1 000.5 ', '1000.5'],
+  ])('hands %j back as the plain amount %j', async (typed, amount) => {
+    const app = await openForm()
+    await addItem(app, typed)
+    expect(itemBlocks(app)[0]).toContain(`报销金额${amount}`)
   })
 
   it('reopens an item with its two photos and saves both back', async () => {
@@ -236,6 +246,17 @@ describe('the reimbursement view', () => {
       timeout: 5000,
       interval: 20,
     })
+  })
+
+  it('asks 审批进度 for the claim it was opened with, also when the answer does not name it (it used to ask for none)', async () => {
+    const claim = { adminName: '演示用户', companyName: '澄源能源集团有限公司', amount: '980.00', status: '已审批', list: [] }
+    standIn.fault({ path: '/api/reimbursement/view.html', kind: 'raw', contentType: 'application/json', body: JSON.stringify({ errorCode: 0, errorInfo: '', data: claim }) })
+    const app = await mountApp({ url: '/pages/reimbursement-management/view?id=1', serverUrl: standIn.url })
+    expect(detailRows(app)[0]).toEqual(['报销人', '演示用户'])
+    await app.tapNavButton(0)
+    await tap(app, byText(document.body, '.drop-box .van-popover__action', '审批进度'))
+    expect(app.currentPage().path).toBe('/pages/approval-progress/approval-progress')
+    expect(sentTo(standIn, '/api/approval/progressBySource.html').map((request) => request.query)).toEqual([{ source: 'reimbursement', contentId: '1' }])
   })
 
   it('says so when the claim cannot be read', async () => {

@@ -171,6 +171,46 @@ describe('the contract form', () => {
   })
 })
 
+describe('the amount and its capitals on the contract form', () => {
+  async function readyToSave(typed: string): Promise<MountedApp> {
+    const app = await openAdd('purchaseOrder', 'payment')
+    await pickToday(app, '申请时间')
+    await typeInto(app, '付款金额', typed)
+    await choose(app, '付款类型', '转账')
+    standIn.clearRequests()
+    return app
+  }
+
+  it.each([
+    ['1.5', '1.5', '壹元伍角整'],
+    ['100.05', '100.05', '壹佰元零伍分'],
+    ['１０.０５', '10.05', '壹拾元零伍分'],
+    ['9007199254740993.01', '9007199254740993.01', '玖仟零柒万壹仟玖佰玖拾贰亿伍仟肆佰柒拾肆万零玖佰玖拾叁元零壹分'],
+  ])('sends %j as %j with the capitals %j of exactly that sum', async (typed, sent, capitals) => {
+    const app = await readyToSave(typed)
+    expect(shownIn(app, '金额大写')).toBe(capitals)
+    await tapBottomButton(app)
+    expect(app.toasts().at(-1)).toBe('保存成功')
+    expect(fieldsOf(sentTo(standIn, CREATE)[0])).toMatchObject({ amount: sent, amountCn: capitals })
+  })
+
+  // These used to go out as 零元整, 壹元零壹分 and 贰元叁角伍分: capitals of another sum.
+  it.each([['0.001'], ['1.005'], ['2.349']])('refuses %j, finer than the fen, before anything is sent', async (typed) => {
+    const app = await readyToSave(typed)
+    expect(shownIn(app, '金额大写')).toBe('')
+    await tapBottomButton(app)
+    expect(app.toasts().at(-1)).toBe('付款金额最多两位小数')
+    expect(sentTo(standIn, CREATE)).toEqual([])
+  })
+
+  it('stops a negative amount at 请输入金额', async () => {
+    const app = await readyToSave('-5')
+    await tapBottomButton(app)
+    expect(app.toasts().at(-1)).toBe('请输入金额')
+    expect(sentTo(standIn, CREATE)).toEqual([])
+  })
+})
+
 describe('the list', () => {
   it.each([
     ['canCreate=true', '新建付款'],
@@ -245,6 +285,49 @@ describe('the stand-alone form', () => {
     await app.flush(250)
     expect(sentTo(standIn, BANK)).toHaveLength(2)
     expect(shownIn(app, '银行账号')).toBe(accountsOf('inspection', 2)[0]?.account)
+  })
+
+  it('refuses an amount finer than the fen, while its hand-typed capitals stay unchecked', async () => {
+    const app = await openSelfAdd('payment')
+    await answerFromAbove(app, 'selectConfirm', { key: 'company', value: { id: 2, name: '分公司' } })
+    await answerFromAbove(app, 'selectConfirm', { key: 'inspection', value: { id: 1, name: '商检一' } })
+    await pickToday(app, '申请时间')
+    await typeInto(app, '付款', '1.005')
+    await typeInto(app, '金额大写', '随便写的')
+    await choose(app, '付款类型', '转账')
+    standIn.clearRequests()
+    await tapBottomButton(app)
+    expect(app.toasts().at(-1)).toBe('付款最多两位小数')
+    expect(sentTo(standIn, SEPARATE)).toEqual([])
+    await typeInto(app, '付款', '1.01')
+    await tapBottomButton(app)
+    expect(fieldsOf(sentTo(standIn, SEPARATE)[0])).toMatchObject({ amount: '1.01', amountCn: '随便写的' })
+  })
+
+  // A receiver whose search failed or found nothing used to keep the last receiver's bank and account.
+  it.each<[string, () => void, number | 'none']>([
+    ['the search for its accounts fails', (): void => standIn.fault({ path: BANK, kind: 'fail', message: '查询失败' }), 2],
+    ['it has no account', (): void => undefined, 'none'],
+  ])('empties both bank fields for a new receiver when %s, and the save stops at 请选择开户银行', async (_case, planFault, nextReceiver) => {
+    const app = await openSelfAdd('payment')
+    await answerFromAbove(app, 'selectConfirm', { key: 'company', value: { id: 2, name: '分公司' } })
+    await answerFromAbove(app, 'selectConfirm', { key: 'inspection', value: { id: 1, name: '商检一' } })
+    expect(shownIn(app, '银行账号')).toBe(accountsOf('inspection', 1)[0]?.account)
+    await pickToday(app, '申请时间')
+    await typeInto(app, '付款', '300')
+    await choose(app, '付款类型', '转账')
+
+    planFault()
+    const receiverId = nextReceiver === 'none' ? (standIn.store.all('inspection').find((row) => accountsOf('inspection', row.id).length === 0)?.id ?? 9999) : nextReceiver
+    await answerFromAbove(app, 'selectConfirm', { key: 'inspection', value: { id: receiverId, name: '另一家商检' } })
+    // an empty 开户银行 shows its placeholder
+    expect([shownIn(app, '开户银行'), shownIn(app, '银行账号')]).toEqual(['请选择开户银行', ''])
+    await tapField(app, '开户银行')
+    expect(pickerEntries()).toEqual([])
+    standIn.clearRequests()
+    await tapBottomButton(app)
+    expect(app.toasts().at(-1)).toBe('请选择开户银行')
+    expect(sentTo(standIn, SEPARATE)).toEqual([])
   })
 
   it('stops at the first missing party and sends nothing', async () => {

@@ -62,7 +62,8 @@ describe('two decimals', () => {
   it.each([
     [0.125, '0.13'],
     [-0.125, '-0.13'],
-    [1.005, '1.00'],
+    // The exact decimal 1.005 is a tie, which goes away from zero (its binary float used to give 1.00).
+    [1.005, '1.01'],
     [-0.001, '-0.00'],
     [2.4749, '2.47'],
   ])('write %s as %s', (value, text) => {
@@ -96,6 +97,19 @@ describe('saving a sheet', () => {
       financialCostCombined: '3.50',
     })
     expect(app.toasts()).toContain('保存成功')
+  })
+
+  // 3 × 0.1 used to be shown and sent as 0.30000000000000004, and 1.005 summed as 1.00.
+  it('shows and sends its products and sums as exact decimals', async () => {
+    const app = await open('/pages/profit/add')
+    await answerFromAbove(app, 'selectConfirm', { key: 'product', value: [{ ...line, price: '12.345', count: 3 }] })
+    await typeAll(app, { 标题: '小数', 销售数量: '3', 销售单价: '0.1', 汽运: '1.005', 损耗: '0.1', 其他: '0.2', 手续费: '0.1', 利息: '0.2' })
+    expect(shownIn(app, '销售金额')).toBe('0.3')
+    expect(shownIn(app, '费用合计')).toBe('1.31')
+    expect(shownIn(app, '财务费用合计')).toBe('0.30')
+    expect(barText(app)).toContain('￥37.04')
+    await tapSubmit(app)
+    expect(bodiesTo(standIn, SAVE)[0]).toMatchObject({ amount: 37.035, salesAmount: 0.3, commonCombined: '1.31', financialCostCombined: '0.30' })
   })
 
   it('adds the estimates as the rounded texts they show', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { answer, answerOf, CallFailure, MALFORMED_MESSAGE, NETWORK_MESSAGE } from '@/common/answer'
+import { answer, answerOf, CallFailure, envelopeData, MALFORMED_MESSAGE, NETWORK_MESSAGE } from '@/common/answer'
+import type { Reply } from '@/common/request'
 
 describe('the answer path', () => {
   it.each([
@@ -37,5 +38,29 @@ describe('the answer path', () => {
     ['a transport failure', { errMsg: 'request:fail timeout' }, 'transport', NETWORK_MESSAGE],
   ])('turns %s into a failure of its kind', async (_case, reason, kind, message) => {
     await expect(answerOf(Promise.reject(reason))).rejects.toMatchObject({ kind, message, reply: reason })
+  })
+
+  describe('a body that is no envelope', () => {
+    it.each<[string, unknown]>([
+      ['an empty field map', {}],
+      ['a proxy’s own error document', { status: 502, error: 'Bad Gateway' }],
+      ['a field map with only a message', { errorInfo: '保存成功' }],
+    ])('used to pass as a success; %s is now a malformed answer for a call that acts on it', async (_case, reply) => {
+      expect(() => envelopeData(reply)).toThrow(MALFORMED_MESSAGE)
+      await expect(answerOf(Promise.resolve(reply as Reply))).rejects.toMatchObject({ kind: 'malformed', message: MALFORMED_MESSAGE, reply })
+    })
+
+    it.each<[string, unknown, unknown]>([
+      ['data without errorCode', { data: { id: 3 } }, { id: 3 }],
+      ['errorCode 0 without data', { errorCode: 0 }, undefined],
+      ['errorCode 0 with data null', { errorCode: 0, data: null }, null],
+    ])('still lets %s through as a success', async (_case, reply, data) => {
+      await expect(answerOf(Promise.resolve(reply as Reply))).resolves.toEqual(data)
+    })
+
+    it('passes whole through the lenient path the pager reads pages by', () => {
+      const page = { content: [{ id: 1 }], totalPages: 1 }
+      expect(() => answer(page)).not.toThrow()
+    })
   })
 })

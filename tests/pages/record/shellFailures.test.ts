@@ -105,6 +105,7 @@ const shells: ShellCase[] = [
     check: (app) => {
       expect(app.currentPage().path).toBe('/pages/contact/add')
       expect([shownIn(app, '名称'), shownIn(app, '联系电话')]).toEqual(['钟宁', '13800001111'])
+      expect(standIn.store.all('contact').filter((contact) => contact.name === '钟宁')).toEqual([])
     },
   },
   {
@@ -155,5 +156,21 @@ describe('a failing answer on every shell', () => {
     expect(app.toasts().filter((text) => SUCCESS_TEXTS.includes(text))).toEqual([])
     expect(app.loadingText()).toBeNull()
     await check(app, message)
+  })
+})
+
+describe('a save answered with a JSON body that is no envelope', () => {
+  const saveShell = shells.find((shell) => shell.shell === 'save')!
+
+  it.each([
+    ['an empty field map', '{}'],
+    ['a proxy’s own error document', '{"status":502,"error":"Bad Gateway"}'],
+  ])('used to show "保存成功" and close the form; %s now shows the malformed answer and keeps the input', async (_case, body) => {
+    const app = await saveShell.open()
+    standIn.fault({ path: saveShell.path, kind: 'raw', contentType: 'application/json', body })
+    await saveShell.act!(app)
+    expect(app.toasts()).toContain(MALFORMED_MESSAGE)
+    expect(app.toasts().filter((text) => SUCCESS_TEXTS.includes(text))).toEqual([])
+    await saveShell.check(app, MALFORMED_MESSAGE)
   })
 })

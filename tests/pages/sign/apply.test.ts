@@ -93,10 +93,12 @@ describe('the card-replacement form', () => {
   ])('when %s the form stays with its message', async (_case, fault, message) => {
     const app = await openApply()
     await fillForm(app)
+    const stored = standIn.store.all('attendance/replaceCard').length
     standIn.fault({ path: APPLY, ...fault })
     await submit(app)
     expect(app.toasts().at(-1)).toBe(message)
     expect(app.loadingText()).toBeNull()
+    expect(standIn.store.all('attendance/replaceCard')).toHaveLength(stored)
     await app.flush(700)
     expect(app.currentPage().path).toBe('/pages/sign/apply')
     standIn.clearRequests()

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { watch } from 'vue'
 import { globalData } from '@/common/app'
+import { overlays } from '@/platform/ui'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
 import { useStandIn } from '../../helpers/session'
 import { fieldsOf, sentTo } from '../contact/formDriver'
@@ -69,6 +71,50 @@ describe('the sign button follows the sign check', () => {
     expect(app.loadingText()).toBeNull()
     expect(button(app)).toBe('上班打卡')
     expect(sentTo(standIn, CHECK)).toHaveLength(1)
+  })
+})
+
+describe('one tap signs once', () => {
+  /** Taps the button again the moment the given toast shows, as a finger still on it would. */
+  function tapAgainOn(app: MountedApp, title: string): void {
+    const stop = watch(
+      () => overlays.toast?.title,
+      (shown) => {
+        if (shown !== title) return
+        stop()
+        queueMicrotask(() => app.currentPage().element.querySelector<HTMLElement>('.sign__button')!.click())
+      },
+      { flush: 'sync' },
+    )
+  }
+
+  it.each([
+    ['a quick server', undefined],
+    ['a slow sign check', 800],
+  ])('with %s a second tap as the answer arrives sends nothing (it used to clock in again or clock out)', async (_case, delayMs) => {
+    const app = await openSign()
+    expect(button(app)).toBe('上班打卡')
+    if (delayMs) standIn.fault({ path: CHECK, kind: 'delay', delayMs })
+    tapAgainOn(app, '操作成功')
+    await tap(app, '.sign__button')
+    await app.flush()
+    expect(sentTo(standIn, SIGN).map((request) => fieldsOf(request).workType)).toEqual(['toWork'])
+    expect(button(app)).toBe('下班打卡')
+
+    await tap(app, '.sign__button')
+    expect(sentTo(standIn, SIGN).map((request) => fieldsOf(request).workType)).toEqual(['toWork', 'offWork'])
+  })
+
+  it('takes the next tap once the failure of a sign-in has shown', async () => {
+    const app = await openSign()
+    standIn.fault({ path: SIGN, kind: 'fail', message: '不在考勤时间内' })
+    tapAgainOn(app, '不在考勤时间内')
+    await tap(app, '.sign__button')
+    await app.flush()
+    // The refused call is answered before its body is read, so only the second one shows its fields.
+    expect(sentTo(standIn, SIGN)).toHaveLength(2)
+    expect(fieldsOf(sentTo(standIn, SIGN)[1])).toMatchObject({ workType: 'toWork' })
+    expect(app.toasts().slice(-2)).toEqual(['不在考勤时间内', '操作成功'])
   })
 })
 

@@ -1,0 +1,131 @@
+// The first read of each screen whose route and query alone fix it, so that a navigation sends it
+// beside the screen's code: the screen's shell takes the answer in flight instead of asking after
+// it has shown. Each line must name the very call the screen's shell makes on load (or first show);
+// a screen whose first read depends on what it sets on load, or on the screen below, has none here.
+import { callShape, type CallShape } from '@/common/api'
+import { operationTable, pathTable, type OperationName, type OperationTable } from '@/common/operations'
+import { sendEarlyRead, type RequestData } from '@/common/request'
+import type { EarlyRead } from '@/platform/earlyRead'
+
+type Query = Record<string, string>
+type FirstRead = (query: Query) => CallShape | undefined
+
+/** The paged lists' first page, as their list state asks for it. */
+const FIRST_PAGE = { pageNumber: 1, pageSize: 20 }
+
+function firstPage(path: string, filter: RequestData = {}): FirstRead {
+  return () => ({ path, method: 'GET', data: { ...filter, ...FIRST_PAGE }, contentType: undefined })
+}
+
+/** A list searched by one property, with the search box empty. */
+function searched(path: string, searchProperty: string): FirstRead {
+  return firstPage(path, { searchValue: '', searchProperty })
+}
+
+type ReadById = { [N in OperationName]: OperationTable[N]['fields'] extends readonly [string] ? N : never }[OperationName]
+
+/** A detail screen's record, read by the query's `id`. */
+function byId(name: ReadById): FirstRead {
+  return (query) => (query.id ? callShape(name as 'contactView', query.id) : undefined)
+}
+
+function whole(name: 'warehouseList' | 'warehouseEnableList' | 'appGroupList' | 'appGroupItemList'): FirstRead {
+  return () => callShape(name)
+}
+
+const firstReads: Record<string, FirstRead> = {
+  '/pages/admin/list': searched(pathTable.adminList.path, 'name'),
+  '/pages/address/list': searched(pathTable.cargoAddressList.path, 'address'),
+  '/pages/bankAccount/list': searched(pathTable.bankAccountList.path, 'receiver'),
+  '/pages/branchOffice/list': searched(pathTable.companyList.path, 'name'),
+  '/pages/contact/list': searched(pathTable.contactList.path, 'name'),
+  '/pages/product/list': searched(pathTable.productList.path, 'name'),
+  '/pages/role/list': searched(pathTable.rolePageList.path, 'chineseName'),
+  '/pages/message/upComming/list': searched(pathTable.approvalList.path, 'name'),
+  '/pages/approval/my': firstPage(pathTable.approvalList.path),
+  '/pages/additive-management/list': firstPage(pathTable.additiveList.path),
+  '/pages/commodity-inspection/inspectionApply/list': firstPage(pathTable.inspectionLogList.path),
+  '/pages/fundBalance/list': firstPage(operationTable.fundBalanceList.path),
+  '/pages/inspectionInvoice/list': firstPage(pathTable.inspectionInvoiceList.path),
+  '/pages/knockChapterApply/list': firstPage(pathTable.knockChapterApplyList.path),
+  '/pages/miscellaneousFee/record': firstPage(pathTable.miscellaneousFeeRecord.path),
+  '/pages/notice/list': firstPage(pathTable.noticeOptionList.path, { searchValue: '', arrears: '' }),
+  '/pages/oceanShipInfo/list': firstPage(pathTable.oceanShipInfoList.path),
+  '/pages/organization/index': firstPage(pathTable.departmentList.path),
+  '/pages/paymentAccount/list': firstPage(pathTable.paymentAccountList.path, { searchValue: '', arrears: '' }),
+  '/pages/productionOrder/list': firstPage(pathTable.productionOrderList.path),
+  '/pages/profit/list': firstPage(pathTable.profitList.path, { startDate: '', endDate: '', searchValue: '', clientId: '', companyId: '', status: '' }),
+  '/pages/rulesRegulations/list': firstPage(pathTable.rulesRegulationsList.path),
+  '/pages/warehouseOrder/list': firstPage(pathTable.warehouseOrderList.path),
+  '/pages/askLeave/view': byId('askLeaveView'),
+  '/pages/businessTrip/view': byId('businessTripView'),
+  '/pages/carrier/view': byId('carrierView'),
+  '/pages/client/view': byId('clientView'),
+  '/pages/commodity-inspection/view': byId('inspectionView'),
+  '/pages/common/bill/view': byId('billView'),
+  '/pages/decant-plan/view': byId('decantPlanView'),
+  '/pages/invoice/purchaseInvoice/view': byId('purchaseInvoiceView'),
+  '/pages/invoice/saleInvoice/view': byId('salesInvoiceView'),
+  '/pages/invoice/transportInvoice/view': byId('transportInvoiceView'),
+  '/pages/itemRequisition/view': byId('officeRecipientView'),
+  '/pages/knockChapterApply/view': byId('knockChapterApplyView'),
+  '/pages/purchase-order/view': byId('purchaseOrderView'),
+  '/pages/purchase-stock/view': byId('purchaseStockView'),
+  '/pages/reconcile-plan/view': byId('reconcilePlanView'),
+  '/pages/reserveFund/view': byId('pettyCashView'),
+  '/pages/sales-order/view': byId('salesOrderView'),
+  '/pages/sales-stock/view': byId('salesStockView'),
+  '/pages/supplementAgreement/view': byId('supplementAgreementView'),
+  '/pages/supplier/view': byId('supplierView'),
+  '/pages/transport-contract/view': byId('transportContractView'),
+  '/pages/useCar/view': byId('useCarView'),
+  '/pages/additive-management/view': byId('additiveView'),
+  '/pages/address/view': byId('addressView'),
+  '/pages/admin/view': byId('adminView'),
+  '/pages/bankAccount/view': byId('accountView'),
+  '/pages/branchOffice/view': byId('companyView'),
+  '/pages/commodity-inspection/record/view': byId('inspectionLogView'),
+  '/pages/contact/view': byId('contactView'),
+  '/pages/fundBalance/recordView': byId('fundBalanceRecordView'),
+  '/pages/goodsTransfer/view': byId('cargoTransApplyView'),
+  '/pages/incomeCategory/view': byId('incomeCategoryView'),
+  '/pages/inspectionInvoice/view': byId('inspectionInvoiceView'),
+  '/pages/loadVehiclePlan/view': byId('loadVehiclePlanView'),
+  '/pages/logistics/view': byId('logisticsView'),
+  '/pages/logistics-order/view': byId('logisticsOrderView'),
+  '/pages/message/detail': byId('noticeView'),
+  '/pages/miscellaneousFee/view': byId('miscellaneousFeeView'),
+  '/pages/notice/view': byId('noticeOptionView'),
+  '/pages/oceanShipInfo/view': byId('oceanShipInfoView'),
+  '/pages/paymentAccount/view': byId('paymentAccountView'),
+  '/pages/paymentApply/view': byId('paymentApplyView'),
+  '/pages/product/view': byId('productView'),
+  '/pages/productionOrder/view': byId('productionOrderView'),
+  '/pages/profit/view': byId('profitView'),
+  '/pages/reimbursement-management/view': byId('reimbursementDetail'),
+  '/pages/role/view': byId('roleView'),
+  '/pages/rulesRegulations/view': byId('rulesRegulationsView'),
+  '/pages/shipInsurance/view': byId('shipInsuranceView'),
+  '/pages/transport-contract/vehicleArrangement/view': byId('transportPlanView'),
+  '/pages/transportTask/view': byId('transportTaskView'),
+  '/pages/warehouse/detail': byId('oilcanView'),
+  '/pages/warehouseOrder/view': byId('warehouseOrderView'),
+  '/pages/app-group/list': whole('appGroupList'),
+  '/pages/app-group/selectItem': whole('appGroupItemList'),
+  '/pages/loadVehiclePlan/selectWarehouse': whole('warehouseEnableList'),
+  '/pages/warehouse/panel': whole('warehouseList'),
+}
+
+/** The routes that have a first read of their own here. */
+export const firstReadRoutes: readonly string[] = Object.keys(firstReads)
+
+/** The call a route and its query fix as the screen's first read; undefined where they fix none. */
+export function firstReadOf(path: string, query: Query): CallShape | undefined {
+  return firstReads[path]?.(query)
+}
+
+/** Sends the first read of the screen a navigation opens, when someone is logged in. */
+export function startFirstRead(path: string, query: Query): EarlyRead | undefined {
+  const shape = firstReadOf(path, query)
+  return shape && sendEarlyRead(shape.path, shape.method, shape.data, shape.contentType)
+}
