@@ -2,7 +2,7 @@ import { createApp, watch } from 'vue'
 import App from './App.vue'
 import { globalData } from '@/common/app'
 import { firstScreenPath, startScreenFiles } from '@/common/firstScreen'
-import { allScreenPaths, createScreenPrefetch, homeScreens, nearbyScreens } from '@/common/prefetch'
+import { createScreenPrefetch, homeScreens } from '@/common/prefetch'
 import { registerGlobalControls } from '@/components/registerGlobal'
 import { appConfig } from '@/config/app'
 import { getCurrentPages, reLaunch } from '@/platform/navigation'
@@ -60,7 +60,7 @@ afterFirstScreen(() => {
   // The screens one tap from the one shown come first, fetched while it is idle.
   watch(
     () => globalData.authorized && getCurrentPages().at(-1)?.path,
-    (path) => path && void allScreenPaths().then((paths) => screenPrefetch.prefetch(nearbyScreens(path, paths), { first: true }), () => undefined),
+    (path) => path && screenPrefetch.prefetchNearby(path),
     { immediate: true },
   )
 })

@@ -63,24 +63,38 @@ export function createScreenPrefetch(load: Load = findScreen) {
       .catch(() => whenIdle(next))
   }
 
+  /**
+   * Queues the screens of these routes (query and hash ignored); paths without a screen are
+   * skipped. `first` puts them ahead of those still waiting: the screens one tap from the shown one.
+   */
+  function prefetch(urls: readonly string[], { first = false } = {}): void {
+    const added: string[] = []
+    for (const url of urls) {
+      const path = (url.split(/[?#]/, 1)[0] ?? '').trim()
+      if (asked.has(path)) continue
+      asked.add(path)
+      added.push(path)
+    }
+    if (first) waiting.unshift(...added)
+    else waiting.push(...added)
+    if (isRunning || waiting.length === 0) return
+    isRunning = true
+    whenIdle(next)
+  }
+
   return {
+    prefetch,
     /**
-     * Queues the screens of these routes (query and hash ignored); paths without a screen are
-     * skipped. `first` puts them ahead of those still waiting: the screens one tap from the shown one.
+     * Queues first the screens one tap from the screen at `path`, once the page is idle (the table
+     * of all screens is a chunk of its own, not to be fetched while the shown screen is drawn).
      */
-    prefetch(urls: readonly string[], { first = false } = {}): void {
-      const added: string[] = []
-      for (const url of urls) {
-        const path = (url.split(/[?#]/, 1)[0] ?? '').trim()
-        if (asked.has(path)) continue
-        asked.add(path)
-        added.push(path)
-      }
-      if (first) waiting.unshift(...added)
-      else waiting.push(...added)
-      if (isRunning || waiting.length === 0) return
-      isRunning = true
-      whenIdle(next)
+    prefetchNearby(path: string, screenPaths: () => Promise<string[]> = allScreenPaths): void {
+      whenIdle(() => {
+        screenPaths().then(
+          (paths) => prefetch(nearbyScreens(path, paths), { first: true }),
+          () => undefined,
+        )
+      })
     },
   }
 }

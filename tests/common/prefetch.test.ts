@@ -61,14 +61,20 @@ describe('screen prefetch', () => {
 })
 
 describe('screens one tap away', () => {
-  it('are fetched ahead of the home screens still waiting', async () => {
+  it('are looked up once the page is idle and fetched ahead of the home screens still waiting', async () => {
     const { load, loaded } = screens({ '/pages/a/list': 'ok', '/pages/b/list': 'ok', '/pages/c/list': 'ok', '/pages/a/view': 'ok' })
     const prefetch = createScreenPrefetch(load)
     prefetch.prefetch(['/pages/a/list', '/pages/b/list', '/pages/c/list'])
     await goIdle()
-    prefetch.prefetch(['/pages/a/view', '/pages/b/list'], { first: true })
-    for (let moment = 0; moment < 3; moment++) await goIdle()
-    expect(loaded).toEqual(['/pages/a/list', '/pages/a/view', '/pages/b/list', '/pages/c/list'])
+    let lookedUp = 0
+    prefetch.prefetchNearby('/pages/a/list', async () => {
+      lookedUp += 1
+      return ['/pages/a/list', '/pages/a/view', '/pages/b/list']
+    })
+    expect(lookedUp).toBe(0)
+    for (let moment = 0; moment < 4; moment++) await goIdle()
+    expect(lookedUp).toBe(1)
+    expect(loaded).toEqual(['/pages/a/list', '/pages/b/list', '/pages/a/view', '/pages/c/list'])
   })
 
   it('are the other screens of the shown screen\'s folder, the hub from its list and the list from its hub', async () => {
