@@ -57,7 +57,8 @@ export default defineConfig({
       startRequest: (env) => (settingServer(env.VITE_SERVER_URL) ?? '') + pathTable.baseUrl.path,
       icon: { href: '/favicon.png', file: 'public/favicon.png' },
     }),
-    compileHints(),
+    // The chart library is fetched ahead with the chart screens; compiled as it streams in, a first chart draws sooner.
+    compileHints({ eager: ['src/components/chart/chartLibrary.ts'] }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToCalc, localFontsOnly] } },

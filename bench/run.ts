@@ -11,6 +11,7 @@ import { buildServer } from '../server/app'
 import { launchBrowser } from '../tests/helpers/browser'
 import { loadFirstScreen, median, MOBILE_NETWORK, slowPage, timeTap, usedHeapBytes, type FirstScreen, type Network, type Site } from './measure'
 import { plainFirstPaint, reportPaints } from './plainLoad'
+import { benchScreens } from './screens'
 
 const root = process.cwd()
 const runs = 9
@@ -307,6 +308,7 @@ async function main(): Promise<void> {
       after60 / after20 <= 1.05 ? 'met' : 'NOT MET',
     ])
     await close()
+    rows.push(...(await benchScreens(browser, app.site, token, app.server)))
   } finally {
     await browser.close()
     await app.server.close()

@@ -14,7 +14,11 @@ function entryChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
   return chunks.filter((chunk) => chunk.isEntry || entryImports.has(chunk.fileName))
 }
 
-export function compileHints(): Plugin {
+/**
+ * `eager`: modules (paths from the project root) whose chunks are marked too: a library that is
+ * fetched ahead while the page is idle, whose first use would otherwise compile it on the main thread.
+ */
+export function compileHints({ eager = [] }: { eager?: readonly string[] } = {}): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -22,7 +26,11 @@ export function compileHints(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of entryChunks(bundle)) chunk.code = `${COMPILE_HINT}\n${chunk.code}`
+        const marked = new Set(entryChunks(bundle))
+        for (const item of Object.values(bundle)) {
+          if (item.type === 'chunk' && item.facadeModuleId && eager.some((path) => item.facadeModuleId!.endsWith(`/${path}`))) marked.add(item)
+        }
+        for (const chunk of marked) chunk.code = `${COMPILE_HINT}\n${chunk.code}`
       },
     },
   }

@@ -5,7 +5,7 @@ import { firstScreenPath, startScreenFiles } from '@/common/firstScreen'
 import { createScreenPrefetch, homeScreens } from '@/common/prefetch'
 import { registerGlobalControls } from '@/controls/registerGlobal'
 import { appConfig } from '@/config/app'
-import { reLaunch } from '@/platform/navigation'
+import { getCurrentPages, reLaunch } from '@/platform/navigation'
 import { setScreenNeeds, setStartScreens, warmScreens } from '@/platform/screens'
 import { splashGone } from '@/platform/splash'
 
@@ -55,6 +55,12 @@ afterFirstScreen(() => {
   watch(
     () => globalData.authorized && homeScreens(globalData.appGroupList),
     (screens) => screens && screenPrefetch.prefetch(screens),
+    { immediate: true },
+  )
+  // The screens one tap from the one shown come first, fetched while it is idle.
+  watch(
+    () => globalData.authorized && getCurrentPages().at(-1)?.path,
+    (path) => path && screenPrefetch.prefetchNearby(path),
     { immediate: true },
   )
 })

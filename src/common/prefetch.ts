@@ -63,18 +63,38 @@ export function createScreenPrefetch(load: Load = findScreen) {
       .catch(() => whenIdle(next))
   }
 
+  /**
+   * Queues the screens of these routes (query and hash ignored); paths without a screen are
+   * skipped. `first` puts them ahead of those still waiting: the screens one tap from the shown one.
+   */
+  function prefetch(urls: readonly string[], { first = false } = {}): void {
+    const added: string[] = []
+    for (const url of urls) {
+      const path = (url.split(/[?#]/, 1)[0] ?? '').trim()
+      if (asked.has(path)) continue
+      asked.add(path)
+      added.push(path)
+    }
+    if (first) waiting.unshift(...added)
+    else waiting.push(...added)
+    if (isRunning || waiting.length === 0) return
+    isRunning = true
+    whenIdle(next)
+  }
+
   return {
-    /** Queues the screens of these routes (query and hash ignored); paths without a screen are skipped. */
-    prefetch(urls: readonly string[]): void {
-      for (const url of urls) {
-        const path = (url.split(/[?#]/, 1)[0] ?? '').trim()
-        if (asked.has(path)) continue
-        asked.add(path)
-        waiting.push(path)
-      }
-      if (isRunning || waiting.length === 0) return
-      isRunning = true
-      whenIdle(next)
+    prefetch,
+    /**
+     * Queues first the screens one tap from the screen at `path`, once the page is idle (the table
+     * of all screens is a chunk of its own, not to be fetched while the shown screen is drawn).
+     */
+    prefetchNearby(path: string, screenPaths: () => Promise<string[]> = allScreenPaths): void {
+      whenIdle(() => {
+        screenPaths().then(
+          (paths) => prefetch(nearbyScreens(path, paths), { first: true }),
+          () => undefined,
+        )
+      })
     },
   }
 }
@@ -82,4 +102,19 @@ export function createScreenPrefetch(load: Load = findScreen) {
 /** What a logged-in user can open from the home tabs: the tabs, then the workbench's entries (the launcher), then the rest. */
 export function homeScreens(groups: unknown): string[] {
   return [...appConfig.tabBar.map((tab) => tab.path), ...workbenchEntries(groups), ...homeTabEntries]
+}
+
+/**
+ * The other screens of a screen's own folder: a feature's list, detail, form and search open one
+ * another, so these are one tap from it (the contract list from its hub, the hub from the list).
+ */
+export function nearbyScreens(path: string, screenPaths: readonly string[]): string[] {
+  const folder = path.slice(0, path.lastIndexOf('/') + 1)
+  return screenPaths.filter((other) => other !== path && other.startsWith(folder) && !other.slice(folder.length).includes('/'))
+}
+
+/** The route paths of all the app's screens, from the table of screen files. */
+export async function allScreenPaths(): Promise<string[]> {
+  const { screenFiles } = await import('@/platform/screenFiles')
+  return Object.keys(screenFiles).map((file) => file.replace(/^\.\./, '').replace(/\.vue$/, ''))
 }

@@ -1,28 +1,21 @@
-import { ref } from 'vue'
 import { api } from '@/common/api'
 import { documentActions } from '@/common/general'
 import type { ReimbursementView } from '@/common/records'
 import { onLoad } from '@/platform/page'
-import { answerOf } from '@/common/answer'
+import { useRecordView } from '@/record/useRecordView'
 
-/** The older single-category screens: the record read once; a failed read leaves the rows empty. */
+/** The older single-category screens: the record read once, without an overlay; a failed read says why. */
 export function useLegacyReimbursement() {
-  const info = ref<ReimbursementView | null>(null)
+  const view = useRecordView<ReimbursementView>({ read: (id) => api.reimbursementDetail(id), reloadOnShow: false, overlay: false })
   let id = ''
 
-  onLoad(async (query) => {
+  onLoad((query) => {
     id = query.id ?? ''
-    try {
-      const data = await answerOf(api.reimbursementDetail(id))
-      info.value = data ?? null
-    } catch {
-      info.value = null
-    }
   })
 
   function progress(): void {
     void documentActions.approvalProgress('reimbursement', id)
   }
 
-  return { info, progress }
+  return { info: view.record, view, progress }
 }

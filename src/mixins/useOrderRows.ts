@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { readonly, ref } from 'vue'
 import { api } from '@/common/api'
 import type { FieldMap } from '@/common/records'
 import { onLoad, useIsPageOpen } from '@/platform/page'
@@ -9,11 +9,13 @@ export type RowsStatus = 'idle' | 'loading' | 'ready' | 'failed'
 
 /**
  * The rows that hang off one contract, asked for once when the screen opens with the query's
- * `id` and its `type` sent as `source`. A failure keeps the rows there were and says why.
+ * `id` and its `type` sent as `source`. A failure keeps the rows there were and says why, in a
+ * toast and in `failure` until a `reload` reads them.
  */
 export function useOrderRows<Row extends FieldMap = FieldMap>(path: string) {
   const rows = ref<Row[]>([])
   const status = ref<RowsStatus>('idle')
+  const failure = ref('')
   const isOpen = useIsPageOpen()
   let query: Record<string, string> = {}
 
@@ -22,10 +24,12 @@ export function useOrderRows<Row extends FieldMap = FieldMap>(path: string) {
     try {
       const data = await answerOf(api.request<{ list?: Row[] }>(path, 'get', { id: query.id ?? '', source: query.type ?? '' }))
       rows.value = Array.isArray(data?.list) ? data.list : []
+      failure.value = ''
       status.value = 'ready'
-    } catch (failure) {
+    } catch (reason) {
+      failure.value = failureText(reason)
       status.value = 'failed'
-      if (isOpen()) showToast({ title: failureText(failure) })
+      if (isOpen()) showToast({ title: failure.value })
     }
   }
 
@@ -34,5 +38,5 @@ export function useOrderRows<Row extends FieldMap = FieldMap>(path: string) {
     void load()
   })
 
-  return { rows, status, query: () => query }
+  return { rows, status, failure: readonly(failure), reload: load, query: () => query }
 }

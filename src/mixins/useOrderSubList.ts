@@ -17,7 +17,7 @@ export interface SubListFields {
 
 /** A direct sub-list of a contract: its rows as list rows, and where a tap on one goes (nowhere without a view). */
 export function useOrderSubList(path: string, fields: SubListFields, viewPath?: string) {
-  const { rows } = useOrderRows<FieldMap>(path)
+  const { rows, failure, reload } = useOrderRows<FieldMap>(path)
   const items = computed<SubListItem[]>(() =>
     rows.value.map((row) => ({
       id: row.id as SubListItem['id'],
@@ -33,5 +33,5 @@ export function useOrderSubList(path: string, fields: SubListFields, viewPath?: 
     if (viewPath) void navigateTo({ url: buildUrl(viewPath, { id: item.id }) }).catch(() => undefined)
   }
 
-  return { items, isEmpty, open }
+  return { items, isEmpty, failure, reload, open }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { createScreenPrefetch, homeScreens, workbenchEntries } from '@/common/prefetch'
+import { allScreenPaths, createScreenPrefetch, homeScreens, nearbyScreens, workbenchEntries } from '@/common/prefetch'
 import type { ScreenModule } from '@/platform/screens'
 
 let idleWork: Array<() => void> = []
@@ -57,6 +57,32 @@ describe('screen prefetch', () => {
     await goIdle()
     await goIdle()
     expect(loaded).toEqual(['/pages/a/list', '/pages/b/list'])
+  })
+})
+
+describe('screens one tap away', () => {
+  it('are looked up once the page is idle and fetched ahead of the home screens still waiting', async () => {
+    const { load, loaded } = screens({ '/pages/a/list': 'ok', '/pages/b/list': 'ok', '/pages/c/list': 'ok', '/pages/a/view': 'ok' })
+    const prefetch = createScreenPrefetch(load)
+    prefetch.prefetch(['/pages/a/list', '/pages/b/list', '/pages/c/list'])
+    await goIdle()
+    let lookedUp = 0
+    prefetch.prefetchNearby('/pages/a/list', async () => {
+      lookedUp += 1
+      return ['/pages/a/list', '/pages/a/view', '/pages/b/list']
+    })
+    expect(lookedUp).toBe(0)
+    for (let moment = 0; moment < 4; moment++) await goIdle()
+    expect(lookedUp).toBe(1)
+    expect(loaded).toEqual(['/pages/a/list', '/pages/b/list', '/pages/a/view', '/pages/c/list'])
+  })
+
+  it('are the other screens of the shown screen\'s folder, the hub from its list and the list from its hub', async () => {
+    const paths = await allScreenPaths()
+    expect(nearbyScreens('/pages/sales-order/list', paths)).toEqual(expect.arrayContaining(['/pages/sales-order/view', '/pages/sales-order/add', '/pages/sales-order/search']))
+    expect(nearbyScreens('/pages/sales-order/view', paths)).toContain('/pages/sales-order/list')
+    expect(nearbyScreens('/pages/sales-order/view', paths)).not.toContain('/pages/sales-order/view')
+    expect(nearbyScreens('/pages/common/list', ['/pages/common/list', '/pages/common/bill/add', '/pages/commonx/list'])).toEqual([])
   })
 })
 

@@ -13,10 +13,18 @@ export interface Drawn {
 const drawn: Drawn[] = []
 
 export function fakeChartJs(): Record<string, unknown> {
+  // Every creation and every update is one drawing, recorded with the data it drew.
   class Chart {
     static register(): void {}
+    data: Drawn['data']
+    options: Drawn['options']
     constructor(_canvas: unknown, configuration: Drawn) {
-      drawn.push(configuration)
+      this.data = configuration.data
+      this.options = configuration.options
+      this.update()
+    }
+    update(): void {
+      drawn.push({ data: { labels: [...this.data.labels], datasets: this.data.datasets.map((set) => ({ ...set, data: [...set.data] })) }, options: this.options })
     }
     destroy(): void {}
   }

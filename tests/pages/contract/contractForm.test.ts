@@ -5,7 +5,7 @@ import { globalData } from '@/common/app'
 import { today } from '@/common/date'
 import { navigateTo } from '@/platform/navigation'
 import { mountApp, type MountedApp } from '../../helpers/mountApp'
-import { useStandIn } from '../../helpers/session'
+import { shownText, useStandIn } from '../../helpers/session'
 import { choose, shownIn, tapField, typeInto } from '../contact/formDriver'
 import { addLine, answerFromAbove, attach, attachmentNames, barText, bodiesTo, page, tap, tapSubmit } from './contractDriver'
 
@@ -200,6 +200,26 @@ describe('editing a stored contract', () => {
     expect(app.currentPage().path).toBe('/pages/sales-order/list')
     // The list below was told to read its first page again.
     expect(standIn.requests.some((request) => request.path === '/api/salesOrder/list.html')).toBe(true)
+  })
+
+  it('counts, sums and sends every line of a contract with hundreds of them, drawing only those near the view', async () => {
+    const [first] = standIn.store.find('salesOrder', 3)!.productList as Array<Record<string, unknown>>
+    const many = Array.from({ length: 300 }, (_, n) => ({ ...first, itemId: 5000 + n, price: '2.5', count: String(n % 4 + 1) }))
+    standIn.store.update('salesOrder', 3, { productList: many })
+    const app = await mountApp({ url: '/pages/sales-order/list', serverUrl: standIn.url })
+    await navigateTo({ url: '/pages/sales-order/add?id=3&edit=true' })
+    await app.flush()
+    const drawnRows = page(app).querySelectorAll('.product-table__row')
+    expect(drawnRows.length).toBeGreaterThan(0)
+    expect(drawnRows.length).toBeLessThan(many.length)
+    expect(shownText(drawnRows[0]!)).toContain('￥2.5')
+    // 75 lines each of 1, 2, 3 and 4 at 2.5
+    expect(barText(app)).toBe('共 300 种商品总计 ￥1875.00')
+
+    standIn.clearRequests()
+    await tapSubmit(app)
+    const [sent] = bodiesTo(standIn, '/api/salesOrder/update.html')
+    expect((sent!.products as Array<{ itemId: number }>).map((line) => line.itemId)).toEqual(many.map((line) => line.itemId))
   })
 
   it('says so when the contract cannot be read, and sends nothing for the empty form', async () => {

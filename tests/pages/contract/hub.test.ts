@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { globalData } from '@/common/app'
 import { rpx } from '@/platform/rpx'
 import { nextTick } from 'vue'
@@ -90,6 +90,32 @@ describe('a contract hub', () => {
     expect(queriesTo(standIn, '/api/paymentApply/listAll.html')).toEqual([{ type: 'purchaseOrder', contentId: '1', receivePayment: 'payment' }])
     expect(queriesTo(standIn, '/api/purchaseOrder/view.html')).toEqual([])
     expect(page(app).textContent).toContain('777.00')
+  })
+
+  it('draws a tab page on its first visit and keeps it, showing its rows while their next read is out', async () => {
+    const app = await openHub(standIn, 'purchaseOrder', 1)
+    const awayPages = () => [...page(app).querySelectorAll('.detail-tab-pages__page--away')]
+    expect(awayPages()).toHaveLength(11)
+    expect(awayPages().every((away) => away.childElementCount === 0)).toBe(true)
+
+    await chooseTab(app, '付款记录')
+    const paid = shownInTab(app)
+    expect(paid.length).toBeGreaterThan(0)
+    expect(paid).not.toContain('暂无数据')
+    await chooseTab(app, '订单产品')
+    expect(awayPages().filter((away) => away.querySelector('.contact-record-card'))).toHaveLength(1)
+
+    await chooseTab(app, '付款记录')
+    await chooseAction(app, '付款')
+    standIn.store.insert('paymentApply', { ...standIn.store.all('paymentApply').find((row) => row.type === 'purchaseOrder' && row.contentId === 1 && row.receivePayment === 'payment')!, id: 998, amount: '666.00' })
+    standIn.fault({ path: '/api/paymentApply/listAll.html', kind: 'delay', delayMs: 300 })
+    standIn.clearRequests()
+    history.back()
+    await vi.waitFor(() => expect(queriesTo(standIn, '/api/paymentApply/listAll.html')).toHaveLength(1))
+    expect(app.currentPage().path).toBe('/pages/purchase-order/view')
+    expect(shownInTab(app)).toEqual(paid)
+    await app.flush()
+    expect(page(app).querySelector('.detail-tab-pages__page--current')!.textContent).toContain('666.00')
   })
 
   it.each<[HubKind, number, string, string, Record<string, string>]>([

@@ -56,6 +56,20 @@ describe('the sub-lists of a contract', () => {
     const failed = await open(standIn, '/pages/common/operating/list?id=1&type=purchaseOrder')
     expect(failed.toasts()).toContain('合同不存在')
   })
+
+  it.each([
+    ['/pages/common/operating/list', '/api/order/orderLogList.html'],
+    ['/pages/common/bill/list', '/api/order/statementOrderList.html'],
+  ])('%s keeps a failed read on the screen with 重新加载, where it used to show no data, and reads again on a tap', async (url, path) => {
+    standIn.fault({ path, kind: 'fail', message: '合同暂时无法读取' })
+    const app = await open(standIn, `${url}?id=1&type=purchaseOrder`)
+    expect(page(app).querySelector('.failure-notice')?.textContent).toContain('合同暂时无法读取')
+    expect(isShowingNoData(app)).toBe(false)
+    page(app).querySelector<HTMLElement>('.failure-notice__retry')!.click()
+    await app.flush()
+    expect(page(app).querySelector('.failure-notice')).toBeNull()
+    expect(queriesTo(standIn, path)).toHaveLength(2)
+  })
 })
 
 describe('the ship plans of a transport contract', () => {

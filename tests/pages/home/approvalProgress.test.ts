@@ -66,10 +66,24 @@ describe('approval progress', () => {
     expect(nodes(app).findIndex((node) => node.querySelector('[data-test="current-marker"]'))).toBe(marked)
   })
 
-  it('takes the loading overlay away and says why when the progress cannot be read', async () => {
+  it('takes the loading overlay away and says why when the progress cannot be read, where it used to show only its title', async () => {
     const app = await openProgress('id=404')
     expect(nodes(app)).toEqual([])
     expect(app.loadingText()).toBeNull()
     expect(app.toasts()).toEqual(['审批记录不存在'])
+    expect(shownText(app.currentPage().element.querySelector('.failure-notice')!)).toContain('审批记录不存在')
+  })
+
+  it('reads again on 重新加载 and draws the route once the read succeeds', async () => {
+    standIn.fault({ path: '/api/approval/progressBySource.html', kind: 'fail', message: '审批服务暂不可用' })
+    const app = await openProgress('source=vacate&contentId=31')
+    expect(nodes(app)).toEqual([])
+    const retry = app.currentPage().element.querySelector<HTMLElement>('.failure-notice__retry')!
+    expect(shownText(retry)).toBe('重新加载')
+    retry.click()
+    await app.flush()
+    expect(app.currentPage().element.querySelector('.failure-notice')).toBeNull()
+    expect(nodes(app)).toHaveLength(4)
+    expect(app.loadingText()).toBeNull()
   })
 })

@@ -1,0 +1,3 @@
+import { sweepFailedFirstReads } from './firstRead'
+
+sweepFailedFirstReads(2, 4)
