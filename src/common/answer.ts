@@ -1,3 +1,5 @@
+// The one answer path: every caller turns a reply into its data or a failure with a message here,
+// beside the request layer that produced the reply.
 import type { Reply } from '@/common/request'
 import { carriesErrorCode, failureMessage, isRecord } from '@/common/util'
 

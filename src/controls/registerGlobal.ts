@@ -1,3 +1,5 @@
+// The basic controls: fields, tab strip, cards, notices and bars that know no feature. They stand
+// below the record shells, which build on them, and import only from common, platform and config.
 import type { App } from 'vue'
 import bottomLine from './bottomLine.vue'
 import commonItem from './commonItem.vue'

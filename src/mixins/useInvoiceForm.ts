@@ -1,4 +1,4 @@
-import { reactive, readonly, ref } from 'vue'
+import { reactive } from 'vue'
 import { globalData } from '@/common/app'
 import { today } from '@/common/date'
 import type { FieldMap, Id, InvoiceView } from '@/common/records'
@@ -6,14 +6,12 @@ import type { Reply } from '@/common/request'
 import type { ProductLine } from '@/mixins/productLines.types'
 import { useProductLines } from '@/mixins/useProductLines'
 import { navigateTo } from '@/platform/navigation'
-import { definePage, useIsPageOpen } from '@/platform/page'
-import { hideLoading, showLoading, showToast } from '@/platform/ui'
+import { definePage } from '@/platform/page'
 import { buildUrl } from '@/platform/url'
-import { isRecord } from '@/common/util'
-import { answerOf, failureText } from '@/common/answer'
 import { useDateField } from '@/record/useDateField'
 import { useRecordForm } from '@/record/useRecordForm'
 import type { InvoiceKindConfig } from './invoiceKinds'
+import { useContractFill } from './useContractFill'
 import { useTaxpayerSn } from './useTaxpayerSn'
 
 /** The invoice as the form keeps and sends it. */
@@ -40,9 +38,6 @@ export interface InvoiceFormOptions {
   /** reads the contract a new invoice is made for, named by the link field's query parameter */
   contract?: (id: string) => Promise<Reply<FieldMap>>
 }
-
-/** Where the contract of a new invoice stands: 'none' when the form was opened without one. */
-export type ContractFillStatus = 'none' | 'loading' | 'ready' | 'failed'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const num = (value: unknown): number => (Number.isFinite(Number(value)) ? Number(value) : 0)
@@ -102,10 +97,7 @@ export function useInvoiceForm(config: InvoiceKindConfig, { contract }: InvoiceF
 
   const form = useRecordForm<InvoiceRecord>({
     blank,
-    onQuery: (query) => {
-      contractQuery = query[config.link.field] ?? ''
-      readContract()
-    },
+    onQuery: (query) => contractFill.start(query[config.link.field] ?? ''),
     edit: {
       read: (id) => config.view(id) as unknown as Promise<Reply<InvoiceRecord>>,
       prepare: (view) => fromView(view as unknown as InvoiceView),
@@ -132,10 +124,7 @@ export function useInvoiceForm(config: InvoiceKindConfig, { contract }: InvoiceF
   })
   const { record } = form
   const dates = useDateField(record)
-  const isOpen = useIsPageOpen()
-  let contractQuery = ''
-  const contractStatus = ref<ContractFillStatus>('none')
-  const contractFailure = ref('')
+  const contractFill = useContractFill(contract, takeContract)
 
   /** The contract's own figures stand as they are; the lines are recounted only when they change. */
   function takeContract(contract: FieldMap): void {
@@ -157,32 +146,8 @@ export function useInvoiceForm(config: InvoiceKindConfig, { contract }: InvoiceF
     askTaxpayerSn('company', 'company', record.value.companyId)
   }
 
-  // Until the contract is there the invoice would go out without its link, so nothing is sent.
-  async function fillFromContract(read: (id: string) => Promise<Reply<FieldMap>>, id: string): Promise<void> {
-    contractStatus.value = 'loading'
-    showLoading({ title: '加载中' })
-    try {
-      const data = await answerOf(read(id))
-      hideLoading()
-      if (!isRecord(data)) throw { errorInfo: '合同无法读取' }
-      takeContract(data)
-      contractStatus.value = 'ready'
-    } catch (failure) {
-      hideLoading()
-      contractFailure.value = failureText(failure)
-      contractStatus.value = 'failed'
-      if (isOpen()) showToast({ title: contractFailure.value })
-    }
-  }
-
-  function readContract(): void {
-    if (contract && contractQuery) void fillFromContract(contract, contractQuery)
-  }
-
   function submit(): Promise<boolean> {
-    if (contractStatus.value === 'failed') showToast({ title: contractFailure.value })
-    if (contractStatus.value === 'loading' || contractStatus.value === 'failed') return Promise.resolve(false)
-    return form.submitRecord()
+    return contractFill.holdsSave() ? Promise.resolve(false) : form.submitRecord()
   }
 
   const snField = (party: Party) => (party === 'owner' ? 'ownerTaxpayerSn' : 'companyTaxpayerSn')
@@ -239,7 +204,7 @@ export function useInvoiceForm(config: InvoiceKindConfig, { contract }: InvoiceF
     lines,
     dates,
     submit,
-    contract: { status: readonly(contractStatus), failure: readonly(contractFailure), retry: readContract },
+    contract: { status: contractFill.status, failure: contractFill.failure, retry: contractFill.retry },
     openParty,
     typeTaxpayerSn,
     openAdmin: () => open('/pages/admin/select', { id: record.value.adminId }),

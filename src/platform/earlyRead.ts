@@ -1,10 +1,6 @@
-import { runningEntry } from './pageStack'
+import { runningEntry, type EarlyRead } from './pageStack'
 
-/** A screen's first read, sent as its navigation starts; `key` names the call it stands for. */
-export interface EarlyRead {
-  key: string
-  reply: Promise<unknown>
-}
+export type { EarlyRead }
 
 /** Sends the first read a route and its query fix, when they fix one; undefined sends nothing. */
 export type EarlyReadStarter = (path: string, query: Record<string, string>) => EarlyRead | undefined

@@ -1,6 +1,5 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import type { RouteEntry } from '@/config/routes'
-import type { EarlyRead } from './earlyRead'
 import type { PageMethods } from './pageMethods'
 
 export type { PageMethod, PageMethods } from './pageMethods'
@@ -40,6 +39,12 @@ export interface PageView {
   /** What the screen set with setNavigationBarTitle; null until it does. */
   title: string | null
   refreshing: boolean
+}
+
+/** A screen's first read, sent as its navigation starts; `key` names the call it stands for. */
+export interface EarlyRead {
+  key: string
+  reply: Promise<unknown>
 }
 
 export interface PageEntry {

@@ -1,3 +1,5 @@
+// The record shells (lists, forms, details) and their own building blocks live in this folder; the
+// feature composables in mixins build on them, never the other way round.
 import { watch, type MaybeRefOrGetter, type WatchSource } from 'vue'
 import type { RequestData } from '@/common/request'
 import { useListState, type ListState } from '@/record/useListState'

@@ -82,7 +82,7 @@ it('makes an inspection invoice with an edited item, opens it from the list, the
   await field(page, '标题').locator('input').fill('五月燃料油')
   await topScreen(phone).getByText('选择商品', { exact: true }).tap()
   await expectScreen(phone, '/pages/product/select')
-  const product = topScreen(phone).locator('.select-product').filter({ has: page.locator('.select-product__name', { hasText: /^180# 燃料油$/ }) })
+  const product = topScreen(phone).locator('.select-product').filter({ has: page.locator('.tick-row__name', { hasText: /^180# 燃料油$/ }) })
   await product.locator('.van-checkbox').tap()
   await product.locator('.orv-counter__field').fill('10')
   await product.locator('.select-product__price input').fill('100')

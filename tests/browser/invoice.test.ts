@@ -35,7 +35,7 @@ async function pickFrom(phone: PhonePage, label: string, path: string, row: stri
 }
 
 function productRow(page: Page, name: string) {
-  return screen(page).locator('.select-product').filter({ has: page.locator('.select-product__name', { hasText: new RegExp(`^${name}$`) }) })
+  return screen(page).locator('.select-product').filter({ has: page.locator('.tick-row__name', { hasText: new RegExp(`^${name}$`) }) })
 }
 
 /** Drags the list down far enough to reload it. */

@@ -36,7 +36,7 @@ function barText(page: Page): Promise<string> {
 }
 
 function productRow(page: Page, name: string) {
-  return screen(page).locator('.select-product').filter({ has: page.locator('.select-product__name', { hasText: new RegExp(`^${name}$`) }) })
+  return screen(page).locator('.select-product').filter({ has: page.locator('.tick-row__name', { hasText: new RegExp(`^${name}$`) }) })
 }
 
 it('picks two products, edits one line, removes the other, and the totals follow', async () => {

@@ -24,7 +24,7 @@ async function createPurchaseStockOrder(phone: JourneyPhone): Promise<void> {
   await pickFrom(phone, '供应商', '/pages/supplier/select', '天津渤源化工有限公司', form)
   await topScreen(phone).getByText('选择商品', { exact: true }).tap()
   await expectScreen(phone, '/pages/product/select', '选择商品')
-  const row = topScreen(phone).locator('.select-product').filter({ has: page.locator('.select-product__name', { hasText: /^0# 国六柴油$/ }) })
+  const row = topScreen(phone).locator('.select-product').filter({ has: page.locator('.tick-row__name', { hasText: /^0# 国六柴油$/ }) })
   await row.locator('.van-checkbox').tap()
   await row.locator('.orv-counter__field').fill('25')
   await topScreen(phone).getByRole('button', { name: '选好了' }).tap()

@@ -86,7 +86,7 @@ describe('form fields', () => {
     const wrapper = mount(selectProduct, { props: { thing: { id: 3, name: '0号柴油', checked: false } } })
     expect(wrapper.get('[role="checkbox"]').attributes('aria-label')).toBe('0号柴油')
     const price = wrapper.get('input[placeholder="输入金额"]')
-    expect(wrapper.get('label.select-product__label').attributes('for')).toBe(price.attributes('id'))
+    expect(wrapper.get('label.tick-row__label').attributes('for')).toBe(price.attributes('id'))
   })
 })
 

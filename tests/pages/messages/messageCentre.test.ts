@@ -50,7 +50,7 @@ describe('older message list', () => {
     const app = await openList()
     const shown = row(app, title)
     expect(shown.querySelector('img')?.getAttribute('src')).toBe(icon)
-    expect(shown.querySelector('.message-item__sub')!.textContent).toBe(subtitle)
+    expect(shown.querySelector('.message-text__sub')!.textContent).toBe(subtitle)
   })
 
   it.each([

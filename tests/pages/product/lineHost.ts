@@ -40,7 +40,7 @@ export function pickerRows(app: MountedApp): HTMLElement[] {
 }
 
 export function pickerRow(app: MountedApp, name: string): HTMLElement {
-  const row = pickerRows(app).find((candidate) => candidate.querySelector('.select-product__name')?.textContent?.trim() === name)
+  const row = pickerRows(app).find((candidate) => candidate.querySelector('.tick-row__name')?.textContent?.trim() === name)
   if (!row) throw new Error(`no product row ${name}`)
   return row
 }

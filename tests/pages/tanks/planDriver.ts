@@ -57,7 +57,7 @@ export async function pickFromList(app: MountedApp, label: string, name: string)
 
 export function tankRow(app: MountedApp, name: string): HTMLElement {
   const row = [...screen(app).querySelectorAll<HTMLElement>('.select-warehouse')].find(
-    (candidate) => candidate.querySelector('.select-warehouse__name')?.textContent?.trim() === name,
+    (candidate) => candidate.querySelector('.tick-row__name')?.textContent?.trim() === name,
   )
   if (!row) throw new Error(`no tank row ${name}`)
   return row
