@@ -33,6 +33,11 @@ function whole(name: 'warehouseList' | 'warehouseEnableList' | 'appGroupList' | 
   return () => callShape(name)
 }
 
+/** A chart screen's series over the period it opens with: none picked yet. */
+function openPeriod(name: 'statisticSupplyPrice' | 'statisticTransportPrice' | 'statisticList'): FirstRead {
+  return () => callShape(name, { startDate: '', endDate: '' })
+}
+
 const firstReads: Record<string, FirstRead> = {
   '/pages/admin/list': searched(pathTable.adminList.path, 'name'),
   '/pages/address/list': searched(pathTable.cargoAddressList.path, 'address'),
@@ -114,6 +119,9 @@ const firstReads: Record<string, FirstRead> = {
   '/pages/app-group/selectItem': whole('appGroupItemList'),
   '/pages/loadVehiclePlan/selectWarehouse': whole('warehouseEnableList'),
   '/pages/warehouse/panel': whole('warehouseList'),
+  '/pages/supplyPrice/statistics': openPeriod('statisticSupplyPrice'),
+  '/pages/transportPrice/statistics': openPeriod('statisticTransportPrice'),
+  '/pages/business/statistics': openPeriod('statisticList'),
 }
 
 /** The routes that have a first read of their own here. */

@@ -97,10 +97,10 @@ export function getPage(screen: PagedScreen, path: string, filter: RequestData |
     showToast({ title: screen.failure })
   }
 
-  // Taken now, while the screen loads: the first page its navigation already asked for.
+  // Taken now, while the screen loads: the first page its navigation already asked for. Its rows
+  // go in as soon as they are here, in the screen's first frame when they came first.
   const early = earlyReply(path, 'GET', query)
-  // Sent from a timer so the screen shows its loading state before the request goes out.
-  setTimeout(() => {
+  const send = (): void => {
     ;(early ?? request(path, 'GET', query)).then(
       (body: unknown) => {
         if (!isCurrent()) return
@@ -118,7 +118,10 @@ export function getPage(screen: PagedScreen, path: string, filter: RequestData |
         if (isCurrent()) fail(reason)
       },
     )
-  }, 0)
+  }
+  // Otherwise sent from a timer, so the screen shows its loading state before the request goes out.
+  if (early) send()
+  else setTimeout(send, 0)
   return true
 }
 

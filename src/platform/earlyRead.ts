@@ -21,6 +21,26 @@ export function startEarlyRead(path: string, query: Record<string, string>): Ear
 }
 
 /**
+ * How long an opening screen waits for its early read once its code is in. An answer within it goes
+ * into the screen's first frame (its rows rather than its loading state first); a slower answer
+ * costs the screen no more than this before it shows, loading, as it would have.
+ */
+export const EARLY_READ_WAIT_MS = 50
+
+/** Settles once the read has answered or failed, or once the wait is over, whichever comes first. */
+export function awaitEarlyRead(read: EarlyRead | undefined): Promise<void> {
+  if (!read) return Promise.resolve()
+  return new Promise((resolve) => {
+    const done = (): void => {
+      clearTimeout(timer)
+      resolve()
+    }
+    const timer = setTimeout(done, EARLY_READ_WAIT_MS)
+    read.reply.then(done, done)
+  })
+}
+
+/**
  * The answer of the calling screen's early read when it is the call `key` names, once: the screen
  * then sends no request of its own. Only while the screen loads and first shows.
  */

@@ -7,7 +7,7 @@ import { followStack, leaveApp, startHistory, stopHistory } from './history'
 import { beginTransition, endTransition, noteScreenChanged, resetTransition } from './transition'
 import { clearToastAndLoading, hideLoading, showToast } from './ui'
 import { hideSplash } from './splash'
-import { startEarlyRead, type EarlyRead } from './earlyRead'
+import { awaitEarlyRead, startEarlyRead, type EarlyRead } from './earlyRead'
 import {
   callHooks,
   createEntry,
@@ -98,6 +98,7 @@ async function resolveTarget(kind: string, url: string, { tabOnly = false } = {}
   } catch (error) {
     refuseUnloaded(kind, url, error)
   }
+  await awaitEarlyRead(earlyRead)
   return { route, component, query, earlyRead }
 }
 

@@ -112,7 +112,7 @@ describe('changing an account’s balance', () => {
     const app = await mountApp({ url: '/pages/paymentAccount/list', serverUrl: standIn.url })
     const { navigateTo } = await import('@/platform/navigation')
     void navigateTo({ url: '/pages/paymentAccount/view?id=2' })
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await expect.poll(() => app.currentPage().path).toBe('/pages/paymentAccount/view')
     await app.tapNavButton(0)
     expect(app.currentPage().path).toBe('/pages/paymentAccount/add')
     expect(FORM_LABELS.map((label) => shownIn(app, label))).toEqual(['', '', '', ''])

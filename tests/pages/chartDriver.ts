@@ -43,8 +43,10 @@ export interface ChartScreens {
 /** One stand-in for the file, "demo" logged in and nothing drawn before every test. Call it at the top of the file. */
 export function useChartScreens(): ChartScreens {
   const standIn = useStandIn()
-  beforeAll(() => {
+  beforeAll(async () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as never)
+    // In, as on a phone where it was fetched ahead: a chart then waits on its read, not on its library.
+    await import('@/components/chart/chartLibrary')
   })
   beforeEach(() => {
     drawn.length = 0

@@ -1,4 +1,5 @@
-import { expect, it, vi } from 'vitest'
+import { beforeAll, expect, it, vi } from 'vitest'
+import { screenFiles } from '@/platform/screenFiles'
 import { mountApp } from '../helpers/mountApp'
 import { useChartScreens } from './chartDriver'
 
@@ -11,6 +12,9 @@ const screens = [
   { url: '/pages/transportPrice/statistics', read: '/api/statistic/transportPrice.html', empty: { dateLabels: [], list: [] } },
   { url: '/pages/business/statistics', read: '/api/statistic/list.html', empty: [] },
 ]
+
+// Their code in beforehand: otherwise the early read may be answered before the screen's code is in.
+beforeAll(() => Promise.all(screens.map(({ url }) => screenFiles[`..${url}.vue`]!())))
 
 it.each(screens)('$url draws the empty chart while its read is out, then fills it with the series', async ({ url, read }) => {
   standIn.fault({ path: read, kind: 'delay', delayMs: 200 })

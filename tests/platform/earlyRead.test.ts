@@ -70,6 +70,21 @@ describe('a screen whose route fixes its first read', () => {
     expect(requestsTo(standIn, LIST_PATH)).toHaveLength(1)
   })
 
+  it('draws a quick answer within the task that shows the screen, so its first frame has the rows, not its loading state', async () => {
+    const app = await openBase()
+    const code = holdScreenCode()
+    const opening = navigateTo({ url: LIST })
+    await expect.poll(() => requestsTo(standIn, LIST_PATH).length).toBe(1)
+    await expect.poll(() => inFlightRequests()).toBe(0)
+    code.release()
+    await opening
+    // Still in the task that mounted the screen: nothing has been painted since.
+    expect(app.currentPage().path).toBe(LIST)
+    expect(rowTitles(app)).toHaveLength(20)
+    expect(app.currentPage().element.querySelector('.list-loading')).toBeNull()
+    expect(requestsTo(standIn, LIST_PATH)).toHaveLength(1)
+  })
+
   it('still shows the loading state while a late answer is on its way, then the rows', async () => {
     const app = await openBase()
     standIn.fault({ path: LIST_PATH, kind: 'delay', delayMs: 400 })

@@ -175,7 +175,7 @@ describe('when reading fails', () => {
     const opening = open(kind, 2)
     await expect.poll(() => requestsTo(standIn, path).length).toBe(1)
     const { overlays } = await import('@/platform/ui')
-    expect(overlays.loading?.title ?? null).toBe(overlay)
+    await expect.poll(() => overlays.loading?.title ?? null).toBe(overlay)
     await opening
 
     standIn.fault({ path, kind: 'fail', message: '记录已被删除' })
