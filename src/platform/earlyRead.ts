@@ -21,11 +21,11 @@ export function startEarlyRead(path: string, query: Record<string, string>): Ear
 }
 
 /**
- * How long an opening screen waits for its early read once its code is in. An answer within it goes
- * into the screen's first frame (its rows rather than its loading state first); a slower answer
- * costs the screen no more than this before it shows, loading, as it would have.
+ * How long an opening screen waits for its early read once its code is in: about two frames. An
+ * answer within it goes into the screen's first frame (its rows rather than its loading state
+ * first); a slower answer costs the screen no more than this before it shows, loading, as it would have.
  */
-export const EARLY_READ_WAIT_MS = 50
+export const EARLY_READ_WAIT_MS = 30
 
 /** Settles once the read has answered or failed, or once the wait is over, whichever comes first. */
 export function awaitEarlyRead(read: EarlyRead | undefined): Promise<void> {
