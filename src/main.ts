@@ -3,8 +3,9 @@ import App from './App.vue'
 import { globalData } from '@/common/app'
 import { firstScreenPath, startScreenFiles } from '@/common/firstScreen'
 import { appConfig } from '@/config/app'
+import { startRoutes } from '@/config/startRoutes'
 import { getCurrentPages, reLaunch } from '@/platform/navigation'
-import { loadNavBarButton, loadOnce, loadPullRefreshStyles } from '@/platform/routeControls'
+import { loadNavBarButton, loadOnce, loadPullRefreshStyles, loadRouteControls } from '@/platform/routeControls'
 import { setScreenNeeds, setStartScreens, warmScreens } from '@/platform/screens'
 import { splashGone } from '@/platform/splash'
 
@@ -36,7 +37,11 @@ app.mount('#app')
 // (their chunks come beside the entry) and the first screen paints as soon as its code has run,
 // without waiting for an empty frame of the app first.
 queueMicrotask(() => {
-  warmScreens([appConfig.entry, firstScreenPath()])
+  const first = firstScreenPath()
+  warmScreens([appConfig.entry, first])
+  // With the controls its route draws beyond it (the messages tab's pull-down).
+  const firstRoute = startRoutes.find((route) => route.path === first)
+  if (firstRoute) loadRouteControls(firstRoute)?.catch(() => undefined)
   launchOnce().catch((error: unknown) => console.error(error))
   // A refused entry screen has already been reported by the runtime.
   reLaunch({ url: appConfig.entry }).catch(() => undefined)
