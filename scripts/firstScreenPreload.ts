@@ -18,7 +18,7 @@ type OutputChunk = Rollup.OutputChunk
 export interface FirstScreens {
   /** Source file of the screen every launch opens first. */
   start: string
-  /** Source files of what every screen waits for beside its own code (services kept off the entry). */
+  /** Source files of what every screen waits for beside its own code (the launch, kept off the entry). */
   screenNeeds: string[]
   loggedOut: string
   loggedIn: string
