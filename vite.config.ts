@@ -32,7 +32,14 @@ const localFontsOnly: PostcssPlugin = {
 }
 
 const launchModules =
-  /\/src\/(common\/(launch|appinit|services|api|operations|request|firstReads|permission|push|cross|pageable|reddot|general|nav|action|date|money)|record\/(answer|createSubmitter)|platform\/(system|push|image|download|http|localFiles|mapClient)|config\/(server|routes))\.ts$|\/src\/pages\/init\/init\.vue(\?|$)|\/node_modules\/(dayjs|nzh)\//
+  /\/src\/(common\/(launch|appinit|api|operations|request|permission|push|answer|util)|platform\/(system|push|http|localFiles|download|tap)|config\/server)\.ts$|\/src\/pages\/init\/init\.vue(\?|$)/
+
+const serviceModules =
+  /\/src\/(common\/(services|firstReads|pageable|general|createSubmitter|cross|nav|action|reddot|date|money|plainDigits|prefetch)|platform\/(image|mapClient|coordinates|rpx)|controls\/registerGlobal|config\/routes)\.ts$|\/src\/controls\/(commonItem|loading|bottomLine|noData)\.vue(\?|$)|\/src\/static\/common\/(loading|no-data)\.svg(\?|$)|\/node_modules\/(dayjs|nzh|big\.js)\//
+
+// Vant's pull-down control with what it is built on (other Vant controls build on that too).
+const pullRefreshModules =
+  /\/src\/platform\/pullRefreshControl\.ts$|\/node_modules\/vant\/es\/((pull-refresh|loading)\/[^/]+|locale\/(lang\/)?[^/]+|utils\/(index|basic|constant|create|dom|format|props|with-install|deep-assign)|composables\/use-touch)\.mjs$|\/node_modules\/@vant\/use\//
 
 const standIn = process.env.STANDIN_URL ?? 'http://127.0.0.1:8080'
 
@@ -47,11 +54,12 @@ export default defineConfig({
     // Every component is written with setup, and no devtools hook ships to phones.
     vue({ features: { optionsAPI: false, prodDevtools: false, prodHydrationMismatchDetails: false } }),
     firstScreenPreload({
-      routeTable: 'src/config/routes.ts',
-      screenNeeds: ['src/common/launch.ts', 'src/common/date.ts'],
+      screenNeeds: ['src/common/launch.ts'],
       start: 'src/pages/init/init.vue',
       loggedOut: 'src/pages/login/login.vue',
       loggedIn: 'src/pages/message/message_type.vue',
+      // The messages tab pulls down.
+      loggedInNeeds: ['src/platform/pullRefreshControl.ts'],
       tokenKey: 'tarnvale:login_token',
       // The base-URL request, to the configured server (else the page's own origin).
       startRequest: (env) => (settingServer(env.VITE_SERVER_URL) ?? '') + pathTable.baseUrl.path,
@@ -66,11 +74,24 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     manifest: true,
-    // What every screen waits for (the services, the api layer with its operation table, the start
-    // routine, the date service) comes as one chunk beside the entry, with the route table and the
-    // entry screen, rather than as a dozen small ones: each file more on the first screen costs a
-    // slow network a round trip. It grows with every feature; the entry does not.
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'launch', test: launchModules, includeDependenciesRecursively: false }] } } },
+    // What every screen waits for comes in two chunks beside the entry rather than as a dozen small
+    // ones: each file more costs a slow network a round trip. `launch` (the api layer with its
+    // operation table, the start routine and the entry screen), which the first screens wait for
+    // too, is fetched with the entry; `services` (the services and global controls, the date and
+    // money modules with dayjs, nzh and big.js, the first reads, the route table, the screen
+    // prefetch) once the first screen has painted. Both grow with every feature; the entry does not.
+    // Vant's pull-down control comes in a chunk of its own, for the routes with pull-down.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'launch', test: launchModules, includeDependenciesRecursively: false },
+            { name: 'services', test: serviceModules, includeDependenciesRecursively: false },
+            { name: 'pull-refresh', test: pullRefreshModules, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
   server: {
     proxy: Object.fromEntries(

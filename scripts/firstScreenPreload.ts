@@ -1,8 +1,8 @@
-// Build step: the built index.html names the chunks of the route table, the start screen and the first
-// screen (login screen or messages tab, chosen by whether a login token is stored) so that the
-// browser fetches them side by side with the entry instead of one after another. The table of all
-// screens is not among them: the first screens' loaders come with the entry. The start routine's
-// first request is asked for beside them.
+// Build step: the built index.html names the chunks of what every screen waits for, the start screen
+// and the first screen (login screen or messages tab, chosen by whether a login token is stored) so
+// that the browser fetches them side by side with the entry instead of one after another. The tables
+// of all screens and all routes are not among them: the first screens' loaders and routes come with
+// the entry. The start routine's first request is asked for beside them.
 //
 // The page carries the first screens' styles (the entry's and both first screens' own) and its icon
 // inline: on a slow network each file more that starts beside the scripts takes its share of the
@@ -18,12 +18,12 @@ type OutputChunk = Rollup.OutputChunk
 export interface FirstScreens {
   /** Source file of the screen every launch opens first. */
   start: string
-  /** Source file of the route table, which every opening reads first. */
-  routeTable: string
-  /** Source files of what every screen waits for beside its own code (services kept off the entry). */
+  /** Source files of what every screen waits for beside its own code (the launch, kept off the entry). */
   screenNeeds: string[]
   loggedOut: string
   loggedIn: string
+  /** Source files the logged-in first screen waits for beside its own code and the screen needs. */
+  loggedInNeeds?: string[]
   /** localStorage key of the login token, as the app's storage writes it (JSON text). */
   tokenKey: string
   /**
@@ -47,6 +47,7 @@ interface FirstScreenChunks {
   needs: OutputChunk[]
   loggedOut: OutputChunk
   loggedIn: OutputChunk
+  loggedInNeeds: OutputChunk[]
 }
 
 function chunkOf(bundle: OutputBundle, source: string): OutputChunk | undefined {
@@ -69,13 +70,14 @@ function firstScreenChunks(bundle: OutputBundle, screens: FirstScreens): FirstSc
   const [start, loggedOut, loggedIn] = [screens.start, screens.loggedOut, screens.loggedIn].map((source) => chunkFor(bundle, source))
   const entry = Object.values(bundle).find((item): item is OutputChunk => item.type === 'chunk' && item.isEntry)
   if (!start || !loggedOut || !loggedIn || !entry) return undefined
-  const needs = [screens.routeTable, ...screens.screenNeeds].map((source) => {
-    const chunk = chunkFor(bundle, source)
-    if (!chunk) throw new Error(`${source} has no chunk of its own`)
-    if (chunk.isEntry) throw new Error(`${source} is bundled into the entry`)
-    return chunk
-  })
-  return { entry, start, needs, loggedOut, loggedIn }
+  const chunksOf = (sources: string[]) =>
+    sources.map((source) => {
+      const chunk = chunkFor(bundle, source)
+      if (!chunk) throw new Error(`${source} has no chunk of its own`)
+      if (chunk.isEntry) throw new Error(`${source} is bundled into the entry`)
+      return chunk
+    })
+  return { entry, start, needs: chunksOf(screens.screenNeeds), loggedOut, loggedIn, loggedInNeeds: chunksOf(screens.loggedInNeeds ?? []) }
 }
 
 /** The chunk and every chunk it imports statically, the entry excepted, with their styles (file names in the bundle). */
@@ -186,8 +188,9 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
         const once = (list: string[]) => [...new Set(list.map((file) => base + file))].filter((href) => !named.has(href))
         const preloads = once(files.flat())
         // The chooser adds only what the page does not name already: each link it adds costs the parser a pause.
-        const unnamed = (screen: OutputChunk): string[] => once(filesOf(bundle, screen).scripts).filter((href) => !preloads.includes(href))
-        const script = chooserScript(screens.tokenKey, unnamed(chunks.loggedOut), unnamed(chunks.loggedIn))
+        const unnamed = (...screen: OutputChunk[]): string[] =>
+          once(screen.flatMap((chunk) => filesOf(bundle, chunk).scripts)).filter((href) => !preloads.includes(href))
+        const script = chooserScript(screens.tokenKey, unnamed(chunks.loggedOut), unnamed(chunks.loggedIn, ...chunks.loggedInNeeds))
         inlineScripts.push(script)
         // Behind the scripts, which the first paint needs more.
         const request: HtmlTagDescriptor[] = screens.startRequest

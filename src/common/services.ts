@@ -5,16 +5,23 @@ import { $nav } from '@/common/nav'
 import { $cross } from '@/common/cross'
 import { $storage } from '@/common/storage'
 import { $pageable } from '@/common/pageable'
-import { $util } from '@/common/util'
-import type { DateService } from '@/common/date'
+import { $date, type DateService } from '@/common/date'
 import { $map } from '@/platform/mapClient'
+import { gcj02towgs84, wgs84togcj02 } from '@/platform/coordinates'
 import { $reddot } from '@/common/reddot'
 import { $permission } from '@/common/permission'
 import { documentActions, type DocumentActions } from '@/common/general'
 import { startFirstRead } from '@/common/firstReads'
 import { setEarlyReads } from '@/platform/earlyRead'
 
-/** Puts the app-wide services, and the document actions as methods, on every screen. */
+/** The coordinate conversions every screen reaches as `$util`. */
+export const $util = { gcj02towgs84, wgs84togcj02 }
+
+/**
+ * Puts the app-wide services, and the document actions as methods, on every screen. The first
+ * screens use none of them: they come after the first screen's paint, with the date and money
+ * modules, and every other screen waits for them (src/platform/screens).
+ */
 export function installServices(app: App): void {
   const services = app.config.globalProperties
   services.$action = $action
@@ -25,23 +32,12 @@ export function installServices(app: App): void {
   services.$pageable = $pageable
   services.$map = $map
   services.$util = $util
-  // $date comes in a step of its own (installDateService), which every screen waits for: dayjs and
-  // nzh stay out of the entry.
+  services.$date = $date
   services.$reddot = $reddot
   services.$permission = $permission
   Object.assign(services, documentActions)
   // From here on a navigation sends its screen's first read beside the screen's code.
   setEarlyReads(startFirstRead)
-}
-
-/**
- * Puts the date service on every screen once its chunk has come; the screens wait for it
- * (src/platform/screens), so none of them finds it missing. A failed fetch is tried again.
- */
-export function installDateService(app: App): Promise<void> {
-  return import('@/common/date').then(({ $date }) => {
-    app.config.globalProperties.$date = $date
-  })
 }
 
 declare module 'vue' {

@@ -1,9 +1,3 @@
-import { gcj02towgs84, wgs84togcj02 } from '@/platform/coordinates'
-
-export const $util = { gcj02towgs84, wgs84togcj02 }
-
-export type UtilService = typeof $util
-
 /**
  * Whether the web view may show this address: http(s) pages, and pages of the app's own origin
  * (relative addresses resolve there). javascript:, data:, file:, blob:, filesystem: and the like never load.

@@ -1,4 +1,5 @@
 import type { NavButton, NavButtonGlyph, RouteEntry } from './routes.types'
+import { startRoutes } from './startRoutes'
 
 export type { NavButton, NavButtonGlyph, RouteEntry } from './routes.types'
 
@@ -43,14 +44,12 @@ function r(path: string, title: string | null, ...extras: (RouteFlag | NavButton
   return entry
 }
 
-/** Every screen of the app, the entry screen first. */
+/** Every screen of the app, the entry screen first, then the screens it hands over to. */
 export const routes: RouteEntry[] = [
-  r('/pages/init/init', null, CUSTOM, QUIT),
+  ...startRoutes,
   r('/pages/index/index', null, CUSTOM),
-  r('/pages/login/login', null, CUSTOM),
   r('/pages/me/me', '我的', QUIT, TAB),
   r('/pages/message/message', '消息', PULL),
-  r('/pages/message/message_type', '消息', PULL, QUIT, TAB),
   r('/pages/message/upComming/list', '我的待办', PULL),
   r('/pages/message/detail', '消息'),
   r('/pages/statistics/statistics', '统计'),

@@ -1,6 +1,7 @@
 import { nextTick, type Component } from 'vue'
 import { appConfig } from '@/config/app'
 import type { RouteEntry } from '@/config/routes'
+import { startRoutes } from '@/config/startRoutes'
 import { parseUrl } from './url'
 import { findScreen } from './screens'
 import { followStack, leaveApp, startHistory, stopHistory } from './history'
@@ -8,6 +9,7 @@ import { beginTransition, endTransition, noteScreenChanged, resetTransition } fr
 import { clearToastAndLoading, hideLoading, showToast } from './ui'
 import { hideSplash } from './splash'
 import { awaitEarlyRead, startEarlyRead, type EarlyRead } from './earlyRead'
+import { loadRouteControls } from './routeControls'
 import {
   callHooks,
   createEntry,
@@ -66,7 +68,8 @@ function refuseUnloaded(kind: string, url: string, error: unknown): never {
   refuse(kind, url, reason, UNLOADED_SCREEN_TEXT)
 }
 
-// The route table grows with every screen: it comes in a chunk of its own, fetched beside the entry.
+// The route table grows with every screen: it comes in a chunk of its own, fetched once the first
+// screen has painted (a launch finds its routes among the start routes, which come with the entry).
 let routeTable: Promise<typeof import('@/config/routes')> | undefined
 
 function loadRoutes(): Promise<typeof import('@/config/routes')> {
@@ -84,17 +87,22 @@ function opensFresh(kind: string, route: RouteEntry): boolean {
 
 async function resolveTarget(kind: string, url: string, { tabOnly = false } = {}): Promise<Target> {
   const { path, query } = parseUrl(url)
-  const { findRoute } = await loadRoutes().catch((error: unknown) => refuseUnloaded(kind, url, error))
-  const route = findRoute(path)
+  const route =
+    startRoutes.find((start) => start.path === path) ??
+    (await loadRoutes().catch((error: unknown) => refuseUnloaded(kind, url, error))).findRoute(path)
   if (!route) refuse(kind, url, 'not a route of the app')
   if (tabOnly && !route.tab) refuse(kind, url, 'not a tab screen')
   // The screen's first read travels beside its code rather than after it.
   const earlyRead = opensFresh(kind, route) ? startEarlyRead(route.path, query) : undefined
+  // The controls the route draws beyond its screen come beside the screen's code.
+  const controls = loadRouteControls(route)
+  controls?.catch(() => undefined)
   const load = await findScreen(route.path).catch((error: unknown) => refuseUnloaded(kind, url, error))
   if (!load) refuse(kind, url, 'the screen has no file')
   let component: Component
   try {
     component = (await load()).default
+    await controls
   } catch (error) {
     refuseUnloaded(kind, url, error)
   }

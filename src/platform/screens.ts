@@ -11,22 +11,28 @@ let appScreens: Promise<ScreenLoader> | undefined
 // prefetch) goes on at once instead of waiting a turn of the page for the module again.
 const screenModules = new Map<string, Promise<ScreenModule>>()
 
-// What every screen may read that comes in a chunk of its own, after the entry.
-let screenNeeds: readonly (() => Promise<unknown>)[] = []
+type ScreenNeed = () => Promise<unknown>
+
+// What the screens may read that comes in chunks of their own, after the entry: what every screen
+// needs, and what the screens a launch opens first need (the least of it, so that they paint sooner).
+let screenNeeds: readonly ScreenNeed[] = []
+let startScreenNeeds: readonly ScreenNeed[] = []
 
 /**
  * The app's screens count as loaded once these have settled too (asked for beside each screen's own
- * code, again after a failure), so that the entry does not have to carry them.
+ * code, again after a failure), so that the entry does not have to carry them. The start screens
+ * (setStartScreens) wait only for `startScreens`, which is all of them unless given.
  */
-export function setScreenNeeds(needs: readonly (() => Promise<unknown>)[]): void {
+export function setScreenNeeds(needs: readonly ScreenNeed[], { startScreens = needs }: { startScreens?: readonly ScreenNeed[] } = {}): void {
   screenNeeds = needs
+  startScreenNeeds = startScreens
 }
 
-function keptLoader(path: string, load: () => Promise<ScreenModule>): () => Promise<ScreenModule> {
+function keptLoader(path: string, load: () => Promise<ScreenModule>, needs: readonly ScreenNeed[]): () => Promise<ScreenModule> {
   return () => {
     let module = screenModules.get(path)
     if (!module) {
-      module = Promise.all([load(), ...screenNeeds.map((need) => need())]).then(([screen]) => screen)
+      module = Promise.all([load(), ...needs.map((need) => need())]).then(([screen]) => screen)
       screenModules.set(path, module)
       // A chunk that did not arrive is fetched again next time.
       module.catch(() => screenModules.delete(path))
@@ -40,7 +46,7 @@ function loadAppScreens(): Promise<ScreenLoader> {
     ({ screenFiles }): ScreenLoader =>
       (path) => {
         const load = screenFiles[`..${path}.vue`]
-        return load && keptLoader(path, load)
+        return load && keptLoader(path, load, screenNeeds)
       },
     (error: unknown) => {
       // Asked for again on the next opening, which may find the network back.
@@ -71,7 +77,7 @@ export function setScreenLoader(next: ScreenLoader | null): void {
 export async function findScreen(path: string): Promise<(() => Promise<ScreenModule>) | undefined> {
   if (loader) return loader(path)
   const start = startScreens[`..${path}.vue`]
-  return start ? keptLoader(path, start) : (await loadAppScreens())(path)
+  return start ? keptLoader(path, start, startScreenNeeds) : (await loadAppScreens())(path)
 }
 
 /** Fetches and runs the code of these screens ahead of their opening, which reports any failure. */

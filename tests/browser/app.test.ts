@@ -140,7 +140,8 @@ it('carries the first screens\' styles in the page: neither the launch nor a lat
   })
 
   await openSettledLogin(phone, journey.origin)
-  expect(styles).toEqual([])
+  // What only later screens need comes once the first screen has painted, its styles with it.
+  expect(styles.filter((path) => inline.includes(path))).toEqual([])
   await logIn(phone, 'demo', 'demo123')
   // Screens past the first ones name the entry's stylesheet among what they need before they run.
   await openFromWorkbench(phone, '银行账号', '/pages/bankAccount/list')
@@ -174,7 +175,7 @@ async function firstScreenAssets(phone: JourneyPhone): Promise<Array<{ path: str
 it.each([
   ['logged out', false],
   ['logged in', true],
-])('loads the first screen %s in one round: all it fetches is named by the page, and no table of all screens', async (_case, loggedIn) => {
+])('loads the first screen %s in one round: all it fetches is named by the page, and neither the table of all screens nor what only later screens need', async (_case, loggedIn) => {
   const phone = loggedIn ? await openNewPhoneLoggedIn(journey) : await openJourneyPhone(journey.browser)
   if (!loggedIn) await openSettledLogin(phone, journey.origin)
   const assets = await firstScreenAssets(phone)
@@ -182,6 +183,8 @@ it.each([
   expect(assets.map((asset) => asset.path)).toContainEqual(expect.stringMatching(loggedIn ? /\/message_type-/ : /\/login-/))
   expect(assets.filter((asset) => !asset.named)).toEqual([])
   expect(assets.filter((asset) => asset.path.includes('/screenFiles-'))).toEqual([])
+  // The services with the date and money modules, the route table, and the pull-down control where the screen has none.
+  expect(assets.filter((asset) => /\/services-/.test(asset.path) || (!loggedIn && /\/pull-refresh-/.test(asset.path)))).toEqual([])
   await phone.context.close()
 })
 

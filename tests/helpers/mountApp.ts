@@ -11,6 +11,7 @@ import { setConfiguredServer } from '@/config/server'
 import { resetAppEvents } from '@/platform/events'
 import { inFlightRequests } from '@/platform/http'
 import { getCurrentPages, navigationIdle, reLaunch, resetNavigation, type PageRecord } from '@/platform/navigation'
+import { loadPullRefreshStyles } from '@/platform/routeControls'
 import { getSystemInfo } from '@/platform/system'
 import { overlays } from '@/platform/ui'
 
@@ -112,6 +113,8 @@ export async function mountApp({ url = appConfig.entry, serverUrl }: MountAppOpt
     },
     { flush: 'sync' },
   )
+  // The app fetches these once its first screen has painted.
+  await loadPullRefreshStyles()
   const host = document.createElement('div')
   document.body.appendChild(host)
   const wrapper = mount(App, {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h } from 'vue'
 import dayjs from 'dayjs'
-import { installDateService, installServices } from '@/common/services'
+import { installServices } from '@/common/services'
 
 describe('the date service', () => {
-  it('is on every screen once it has come, beside the services the entry carries', async () => {
+  it('is on every screen once the services are installed', () => {
     const host = document.createElement('div')
     const app = createApp(
       defineComponent({
@@ -14,7 +14,6 @@ describe('the date service', () => {
       }),
     )
     installServices(app)
-    await installDateService(app)
     app.mount(host)
     expect(host.textContent).toBe(`${dayjs().format('YYYY-MM-DD')} 壹拾贰元伍角整`)
     app.unmount()

@@ -2,19 +2,27 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { LOGIN_SCREEN, MESSAGES_TAB, startScreenFiles } from '@/common/firstScreen'
 import { appConfig } from '@/config/app'
-import { findScreen, setStartScreens, type ScreenModule } from '@/platform/screens'
+import { findScreen, setScreenNeeds, setStartScreens, type ScreenModule } from '@/platform/screens'
 
 // Stands in for the table of all screens, noting when a launch reaches for it.
 const table = vi.hoisted(() => ({ reads: 0 }))
 vi.mock('@/platform/screenFiles', () => {
   table.reads += 1
-  return { screenFiles: { '../pages/work/work.vue': () => Promise.resolve({ default: {} }) } }
+  return {
+    screenFiles: {
+      '../pages/work/work.vue': () => Promise.resolve({ default: {} }),
+      '../pages/me/me.vue': () => Promise.resolve({ default: {} }),
+    },
+  }
 })
 
 const Start = defineComponent({ name: 'StartProbe', render: () => null })
 const startModule: ScreenModule = { default: Start }
 
-afterEach(() => setStartScreens({}))
+afterEach(() => {
+  setStartScreens({})
+  setScreenNeeds([])
+})
 
 describe('the screens a launch opens first', () => {
   it('are the entry screen and the two screens it hands over to, each a screen file', async () => {
@@ -34,4 +42,26 @@ describe('the screens a launch opens first', () => {
     await expect(findScreen('/pages/work/work')).resolves.toBeTypeOf('function')
     expect(table.reads).toBe(1)
   })
+
+  it('wait only for what they need themselves, while every other screen waits for all it may reach', async () => {
+    setStartScreens({ [`..${MESSAGES_TAB}.vue`]: () => Promise.resolve(startModule) })
+    const asked: string[] = []
+    let servicesCame!: () => void
+    const launch = () => (asked.push('launch'), Promise.resolve())
+    const services = () => (asked.push('services'), new Promise<void>((resolve) => (servicesCame = resolve)))
+    setScreenNeeds([launch, services], { startScreens: [launch] })
+
+    await expect((await findScreen(MESSAGES_TAB))?.()).resolves.toBe(startModule)
+    expect(asked).toEqual(['launch'])
+
+    let opened = false
+    const other = (await findScreen('/pages/me/me'))!().then(() => (opened = true))
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(asked).toEqual(['launch', 'launch', 'services'])
+    expect(opened).toBe(false)
+    servicesCame()
+    await other
+    expect(opened).toBe(true)
+  })
 })
+

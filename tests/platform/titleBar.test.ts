@@ -1,9 +1,10 @@
 import { mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mountApp } from '../helpers/mountApp'
 import { routes } from '@/config/routes'
 import TitleBar from '@/platform/host/TitleBar.vue'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
+import { loadNavBarButton } from '@/platform/routeControls'
 import { setNavigationBarTitle } from '@/platform/page'
 import { setScreenLoader } from '@/platform/screens'
 import { buildUrl } from '@/platform/url'
@@ -102,6 +103,8 @@ describe('title-bar buttons', () => {
 
 describe('title bar buttons', () => {
   const withButtons = routes.filter((route) => route.buttons?.length)
+  // The navigation loads them before it opens a route that has any.
+  beforeAll(() => loadNavBarButton())
 
   // A glyph button used to be read out as a nameless "button": its picture was its only content.
   it.each(withButtons.map((route) => [route.path, route]))('of %s are each named by what they show', (_path, route) => {
