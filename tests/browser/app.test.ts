@@ -147,6 +147,10 @@ it('carries the first screens\' styles in the page: neither the launch nor a lat
   await openFromWorkbench(phone, '银行账号', '/pages/bankAccount/list')
 
   expect(styles.filter((path) => inline.includes(path))).toEqual([])
+  // The page's own base styles still hold over the library's, which came later: used to fall back
+  // to the library's font stack, which has no Chinese face, once its base style was in.
+  const font = await phone.page.evaluate(() => getComputedStyle(document.querySelector('.tv-page:last-of-type .tv-page__body')!).fontFamily)
+  expect(font).toContain('WenQuanYi Micro Hei')
   // The workbench still fetches its own.
   expect(styles).toContainEqual(expect.stringMatching(/\/work-[^/]*\.css$/))
   expect(phone.consoleErrors).toEqual([])
