@@ -98,6 +98,18 @@ async function firstListRow(origin: string, token: string): Promise<string> {
   return first.name
 }
 
+/** Waits until the page has fetched no script for two seconds: its idle fetch-ahead is over. */
+async function fetchAheadDone(page: import('playwright-core').Page): Promise<void> {
+  const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length)
+  let seen = await scripts()
+  for (let quiet = 0; quiet < 4; ) {
+    await new Promise((resolve) => setTimeout(resolve, 500))
+    const now = await scripts()
+    quiet = now === seen ? quiet + 1 : 0
+    seen = now
+  }
+}
+
 function medianScreen(screens: FirstScreen[]): FirstScreen {
   return {
     firstPaintMs: median(screens.map((screen) => screen.firstPaintMs)),
@@ -291,8 +303,11 @@ async function main(): Promise<void> {
     compare('tap → first rows, first open (4× CPU)', middle(firsts, (tap) => tap.rows.ms), floorTap.rows.ms, 'ms')
     compare('tap → first rows, repeat open (4× CPU)', middle(repeats, (tap) => tap.rows.ms), floorTap.rows.ms, 'ms')
 
-    const { cdp, close, openList } = await openWorkbench()
+    const { cdp, close, openList, page: heapPage } = await openWorkbench()
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    // The baseline is taken once the screens fetched ahead while idle are all in: their modules
+    // would otherwise count as growth between the 20th cycle and the 60th.
+    await fetchAheadDone(heapPage)
     let after20 = 0
     for (let cycle = 1; cycle <= 60; cycle++) {
       await openList()
