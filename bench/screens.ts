@@ -11,7 +11,8 @@ import { median, slowPage, type Site } from './measure'
 export type BenchRow = [measure: string, value: string, floor: string, ratio: string, budget: string, met: string]
 
 const workbench = '.tv-page[data-path="/pages/work/work"]'
-const RUNS = 2
+// Three opens each, so that one slow open does not set a row (the median of two is their mean).
+const RUNS = 3
 
 interface Opening {
   name: string
