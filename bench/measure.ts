@@ -126,6 +126,23 @@ export function timeTap(page: Page, within: string, tapText: string, screen: str
   )
 }
 
+/**
+ * Waits until the page has fetched no script for `quietMs`. The fetch-ahead runs module by module,
+ * and a module it runs may import more (a chart screen, its chart library): what a page fetched
+ * once says nothing of what it is still fetching.
+ */
+export async function scriptsQuiet(page: Page, quietMs: number): Promise<void> {
+  const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length)
+  const step = 250
+  let seen = await scripts()
+  for (let quiet = 0; quiet < quietMs; ) {
+    await new Promise((resolve) => setTimeout(resolve, step))
+    const now = await scripts()
+    quiet = now === seen ? quiet + step : 0
+    seen = now
+  }
+}
+
 export async function usedHeapBytes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage')
   await cdp.send('HeapProfiler.collectGarbage')

@@ -9,7 +9,7 @@ import { build, type InlineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { buildServer } from '../server/app'
 import { launchBrowser } from '../tests/helpers/browser'
-import { loadFirstScreen, median, MOBILE_NETWORK, slowPage, timeTap, usedHeapBytes, type FirstScreen, type Network, type Site } from './measure'
+import { loadFirstScreen, median, MOBILE_NETWORK, scriptsQuiet, slowPage, timeTap, usedHeapBytes, type FirstScreen, type Network, type Site } from './measure'
 import { plainFirstPaint, reportPaints } from './plainLoad'
 import { benchScreens } from './screens'
 
@@ -96,18 +96,6 @@ async function firstListRow(origin: string, token: string): Promise<string> {
   const first = data.content[0]
   if (!first) throw new Error('the contact list is empty')
   return first.name
-}
-
-/** Waits until the page has fetched no script for two seconds: its idle fetch-ahead is over. */
-async function fetchAheadDone(page: import('playwright-core').Page): Promise<void> {
-  const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length)
-  let seen = await scripts()
-  for (let quiet = 0; quiet < 4; ) {
-    await new Promise((resolve) => setTimeout(resolve, 500))
-    const now = await scripts()
-    quiet = now === seen ? quiet + 1 : 0
-    seen = now
-  }
 }
 
 function medianScreen(screens: FirstScreen[]): FirstScreen {
@@ -307,7 +295,7 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     // The baseline is taken once the screens fetched ahead while idle are all in: their modules
     // would otherwise count as growth between the 20th cycle and the 60th.
-    await fetchAheadDone(heapPage)
+    await scriptsQuiet(heapPage, 2000)
     let after20 = 0
     for (let cycle = 1; cycle <= 60; cycle++) {
       await openList()

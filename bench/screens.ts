@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core'
 import type { FastifyInstance } from 'fastify'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { median, slowPage, type Site } from './measure'
+import { median, scriptsQuiet, slowPage, type Site } from './measure'
 
 export type BenchRow = [measure: string, value: string, floor: string, ratio: string, budget: string, met: string]
 
@@ -55,21 +55,29 @@ function timeOpen(page: Page, tap: { within: string; text?: string; selector?: s
           (element) => element.checkVisibility() && (text === undefined || element.textContent?.trim() === text),
         )
         if (!button) return reject(new Error(`nothing to tap: ${text ?? selector}`))
-        // A series is drawn in the chart's own colours; the axes and grid are grey.
+        // A series is drawn in the chart's own colours; the axes, grid and labels are grey.
         const painted = (canvas: HTMLCanvasElement): boolean => {
           const context = canvas.getContext('2d')
           if (!context || !canvas.width || !canvas.height) return false
           const { data } = context.getImageData(0, 0, canvas.width, canvas.height)
-          for (let at = 0; at < data.length; at += 4 * 7) if (data[at + 2]! - data[at]! > 80) return true
+          for (let at = 0; at < data.length; at += 4 * 7) {
+            const [red, green, blue] = [data[at]!, data[at + 1]!, data[at + 2]!]
+            if (Math.max(red, green, blue) - Math.min(red, green, blue) > 80) return true
+          }
           return false
         }
         const started = performance.now()
         const look = (): void => {
+          const frame = performance.now()
           const shown = wanted.split(',').map((part) => `.tv-page[data-path="${screen}"] ${part.trim()}`)
           const target = [...document.querySelectorAll<HTMLElement>(shown.join(', '))].find((element) => element.checkVisibility())
-          if (target && (!isChart || painted(target as HTMLCanvasElement))) return resolve(performance.now() - started)
           if (performance.now() - started > 15000) return reject(new Error(`${screen} never showed ${wanted}`))
-          requestAnimationFrame(look)
+          if (!target) return void requestAnimationFrame(look)
+          if (!isChart) return resolve(frame - started)
+          // The chart library draws in an animation-frame callback of its own, after this one. Look
+          // again once this frame's callbacks have run, and credit a drawing to this frame, as a
+          // list's rows are credited to the frame they show in.
+          setTimeout(() => (painted(target as HTMLCanvasElement) ? resolve(frame - started) : requestAnimationFrame(look)))
         }
         button.click()
         requestAnimationFrame(look)
@@ -78,14 +86,18 @@ function timeOpen(page: Page, tap: { within: string; text?: string; selector?: s
   )
 }
 
-/** Waits until the chunk of the screen at `path` has been fetched (by the idle prefetch), and the network is quiet. */
+/**
+ * Waits until the chunk of the screen at `path` has been fetched (by the idle prefetch), and what
+ * its module imports once run (a chart screen's library) is in too: no script fetched for a second.
+ * (Playwright's network-idle state, once reached, is not waited for again.)
+ */
 async function fetchedAhead(page: Page, site: Site, path: string): Promise<void> {
   const manifest = JSON.parse(readFileSync(join(site.dist, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>
   const file = manifest[`src${path}.vue`]?.file ?? ''
   await page
     .waitForFunction((chunk) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(chunk)), file, { timeout: 15000 })
     .catch(() => undefined)
-  await page.waitForLoadState('networkidle')
+  await scriptsQuiet(page, 1000)
 }
 
 async function onWorkbench(browser: Browser, site: Site, token: string) {

@@ -1,4 +1,5 @@
 import { appConfig } from '@/config/app'
+import { whenIdle } from '@/platform/idle'
 import { findScreen, type ScreenModule } from '@/platform/screens'
 import { isRecord } from '@/common/util'
 
@@ -32,10 +33,8 @@ export function workbenchEntries(groups: unknown): string[] {
   )
 }
 
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 })
-  else setTimeout(work, 200)
-}
+// Chunks are fetched when the page is idle, and at the latest after this long.
+const IDLE_WAIT_MS = 3000
 
 /**
  * Fetches screen chunks while the page is idle, one at a time and each once, so that a first
@@ -58,9 +57,9 @@ export function createScreenPrefetch(load: Load = findScreen) {
       .then(async (screen) => {
         if (!screen) return next()
         await screen().catch(() => undefined)
-        whenIdle(next)
+        whenIdle(next, IDLE_WAIT_MS)
       })
-      .catch(() => whenIdle(next))
+      .catch(() => whenIdle(next, IDLE_WAIT_MS))
   }
 
   /**
@@ -79,7 +78,7 @@ export function createScreenPrefetch(load: Load = findScreen) {
     else waiting.push(...added)
     if (isRunning || waiting.length === 0) return
     isRunning = true
-    whenIdle(next)
+    whenIdle(next, IDLE_WAIT_MS)
   }
 
   return {
@@ -94,7 +93,7 @@ export function createScreenPrefetch(load: Load = findScreen) {
           (paths) => prefetch(nearbyScreens(path, paths), { first: true }),
           () => undefined,
         )
-      })
+      }, IDLE_WAIT_MS)
     },
   }
 }

@@ -16,12 +16,14 @@ export function fakeChartJs(): Record<string, unknown> {
   // Every creation and every update is one drawing, recorded with the data it drew.
   class Chart {
     static register(): void {}
+    static instances = {}
     data: Drawn['data']
     options: Drawn['options']
-    constructor(_canvas: unknown, configuration: Drawn) {
+    constructor(canvas: HTMLCanvasElement, configuration: Drawn) {
       this.data = configuration.data
       this.options = configuration.options
-      this.update()
+      // The library's idle warm-up draws on a canvas of its own, outside any screen.
+      if (canvas.parentNode) this.update()
     }
     update(): void {
       drawn.push({ data: { labels: [...this.data.labels], datasets: this.data.datasets.map((set) => ({ ...set, data: [...set.data] })) }, options: this.options })

@@ -10,9 +10,12 @@ const drawings: Array<{ kind: 'created' | 'updated'; labels: string[] }> = []
 vi.mock('chart.js', () => {
   class Chart {
     static register(): void {}
+    static instances = {}
     data: { labels: string[] }
-    constructor(_canvas: unknown, configuration: { data: { labels: string[] } }) {
+    constructor(canvas: HTMLCanvasElement, configuration: { data: { labels: string[] } }) {
       this.data = configuration.data
+      // The library's idle warm-up draws on a canvas of its own, outside any component.
+      if (!canvas.parentNode) return
       drawings.push({ kind: 'created', labels: [...this.data.labels] })
     }
     update(): void {
