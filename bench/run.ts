@@ -262,7 +262,7 @@ async function main(): Promise<void> {
       await page
         .waitForFunction((file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)), listChunk, { timeout: 15000 })
         .catch(() => undefined)
-      await page.waitForLoadState('networkidle')
+      await scriptsQuiet(page, 1000)
       const openList = async () => {
         const tap = await timeTap(page, workbench, '联系人', listScreen, rowText)
         await page.goBack()

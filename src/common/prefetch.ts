@@ -37,6 +37,19 @@ export function workbenchEntries(groups: unknown): string[] {
 const IDLE_WAIT_MS = 3000
 
 /**
+ * Starts loading the font faces that the page's styles declare and nothing has drawn with yet: the
+ * icon font, which comes with the styles of the first screen fetched ahead that shows an icon.
+ * Otherwise the first screen opened with an icon would load it as it lays itself out, and lay
+ * itself out once more when it has come.
+ */
+function loadWaitingFonts(): void {
+  if (typeof document === 'undefined' || !document.fonts) return
+  document.fonts.forEach((face) => {
+    if (face.status === 'unloaded') face.load().catch(() => undefined)
+  })
+}
+
+/**
  * Fetches screen chunks while the page is idle, one at a time and each once, so that a first
  * open does not wait on a chain of chunk fetches.
  */
@@ -57,6 +70,7 @@ export function createScreenPrefetch(load: Load = findScreen) {
       .then(async (screen) => {
         if (!screen) return next()
         await screen().catch(() => undefined)
+        loadWaitingFonts()
         whenIdle(next, IDLE_WAIT_MS)
       })
       .catch(() => whenIdle(next, IDLE_WAIT_MS))

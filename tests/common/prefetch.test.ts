@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { allScreenPaths, createScreenPrefetch, homeScreens, nearbyScreens, workbenchEntries } from '@/common/prefetch'
 import type { ScreenModule } from '@/platform/screens'
@@ -57,6 +57,23 @@ describe('screen prefetch', () => {
     await goIdle()
     await goIdle()
     expect(loaded).toEqual(['/pages/a/list', '/pages/b/list'])
+  })
+
+  it('starts loading the font faces a fetched screen\'s styles declared, before any screen draws with them', async () => {
+    // The icon font is declared by the styles of the first screen with an icon; a face that cannot
+    // be loaded is left for the screen to try again.
+    const faces = [
+      { family: 'vant-icon', status: 'unloaded', load: vi.fn(() => Promise.resolve()) },
+      { family: 'drawn', status: 'loaded', load: vi.fn(() => Promise.resolve()) },
+      { family: 'broken', status: 'unloaded', load: vi.fn(() => Promise.reject(new Error('bad font'))) },
+    ]
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { forEach: (visit: (face: unknown) => void) => faces.forEach(visit) } })
+    onTestFinished(() => void Reflect.deleteProperty(document, 'fonts'))
+    const { load } = screens({ '/pages/a/list': 'ok' })
+    createScreenPrefetch(load).prefetch(['/pages/a/list'])
+    expect(faces[0]!.load).not.toHaveBeenCalled()
+    await goIdle()
+    expect(faces.map((face) => face.load.mock.calls.length)).toEqual([1, 0, 1])
   })
 })
 
