@@ -35,7 +35,7 @@ const launchModules =
   /\/src\/(common\/(launch|appinit|api|operations|request|permission|push|answer|util)|platform\/(system|push|http|localFiles|download|tap)|config\/server)\.ts$|\/src\/pages\/init\/init\.vue(\?|$)/
 
 const serviceModules =
-  /\/src\/(common\/(services|firstReads|pageable|general|createSubmitter|cross|nav|action|reddot|date|money|plainDigits|prefetch)|platform\/(image|mapClient|coordinates|rpx)|controls\/registerGlobal|config\/routes)\.ts$|\/src\/controls\/(commonItem|loading|bottomLine|noData)\.vue(\?|$)|\/src\/static\/common\/(loading|no-data)\.svg(\?|$)|\/node_modules\/(dayjs|nzh|big\.js)\//
+  /\/src\/(common\/(services|firstReads|pageable|general|createSubmitter|cross|nav|action|reddot|date|money|plainDigits|prefetch)|platform\/(image|mapClient|coordinates|rpx|idle)|controls\/registerGlobal|config\/routes)\.ts$|\/src\/controls\/(commonItem|loading|bottomLine|noData)\.vue(\?|$)|\/src\/static\/common\/(loading|no-data)\.svg(\?|$)|\/node_modules\/(dayjs|nzh|big\.js)\//
 
 // Vant's pull-down control with what it is built on (other Vant controls build on that too).
 const pullRefreshModules =
