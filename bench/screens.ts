@@ -265,9 +265,21 @@ export async function benchScreens(browser: Browser, site: Site, token: string, 
   const list = await longList(browser, site, token)
   rows.push([`list of ${list.pages} pages: DOM nodes of the screen`, String(list.nodes), '', '', '≤ 3000', verdict(list.nodes <= 3000)])
   rows.push([`  scrolling frames p95 (${list.frames} frames)`, `${list.p95.toFixed(1)} ms`, '', '', '≤ 17 ms', verdict(list.p95 <= 17)])
-  const form = await longForm(browser, site, token, store)
-  rows.push(['1,000-line contract: tap 编辑 → form with its lines', ms(form.openMs), '', '', '≤ 300 ms', verdict(form.openMs <= 300)])
-  rows.push(['  DOM nodes of the form', String(form.nodes), '', '', '', ''])
-  rows.push(['  typing, key → painted (median; slowest)', `${form.keyMs.toFixed(0)} ms; ${form.slowestKeyMs.toFixed(0)} ms`, '', '', '≤ 50 ms', verdict(form.slowestKeyMs <= 50)])
+  // The form opens as often as the heavy screens, each time in a session of its own: the median
+  // open, the median key and the slowest key of them all.
+  const forms: Awaited<ReturnType<typeof longForm>>[] = []
+  for (let run = 0; run < RUNS; run++) forms.push(await longForm(browser, site, token, store))
+  const formOpenMs = median(forms.map((form) => form.openMs))
+  const slowestKeyMs = Math.max(...forms.map((form) => form.slowestKeyMs))
+  rows.push([`1,000-line contract: tap 编辑 → form with its lines (median of ${RUNS})`, ms(formOpenMs), '', '', '≤ 300 ms', verdict(formOpenMs <= 300)])
+  rows.push(['  DOM nodes of the form', String(Math.max(...forms.map((form) => form.nodes))), '', '', '', ''])
+  rows.push([
+    '  typing, key → painted (median; slowest)',
+    `${median(forms.map((form) => form.keyMs)).toFixed(0)} ms; ${slowestKeyMs.toFixed(0)} ms`,
+    '',
+    '',
+    '≤ 50 ms',
+    verdict(slowestKeyMs <= 50),
+  ])
   return rows
 }
