@@ -143,6 +143,20 @@ export async function scriptsQuiet(page: Page, quietMs: number): Promise<void> {
   }
 }
 
+/**
+ * Waits until the chunk of the screen at `path` has been fetched (by the idle prefetch), and what
+ * its module imports once run (a chart screen's library) is in too: no script fetched for a second.
+ * (Playwright's network-idle state, once reached, is not waited for again.)
+ */
+export async function fetchedAhead(page: Page, site: Site, path: string): Promise<void> {
+  const manifest = JSON.parse(readFileSync(join(site.dist, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>
+  const file = manifest[`src${path}.vue`]?.file ?? ''
+  await page
+    .waitForFunction((chunk) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(chunk)), file, { timeout: 15000 })
+    .catch(() => undefined)
+  await scriptsQuiet(page, 1000)
+}
+
 export async function usedHeapBytes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage')
   await cdp.send('HeapProfiler.collectGarbage')

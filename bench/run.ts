@@ -9,7 +9,7 @@ import { build, type InlineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { buildServer } from '../server/app'
 import { launchBrowser } from '../tests/helpers/browser'
-import { loadFirstScreen, median, MOBILE_NETWORK, scriptsQuiet, slowPage, timeTap, usedHeapBytes, type FirstScreen, type Network, type Site } from './measure'
+import { fetchedAhead, loadFirstScreen, median, MOBILE_NETWORK, scriptsQuiet, slowPage, timeTap, usedHeapBytes, type FirstScreen, type Network, type Site } from './measure'
 import { plainFirstPaint, reportPaints } from './plainLoad'
 import { benchScreens } from './screens'
 
@@ -251,7 +251,6 @@ async function main(): Promise<void> {
 
     // Each session: a fresh phone, logged in, on the workbench, with whatever the app fetches once
     // idle already in (when it fetches it); first opens come one per session, repeats five per session.
-    const listChunk = manifestOf(dist)['src/pages/contact/list.vue']?.file ?? ''
     const openWorkbench = async () => {
       const session = await slowPage(browser, token)
       const { page } = session
@@ -259,10 +258,7 @@ async function main(): Promise<void> {
       await page.locator(shownLoggedIn).first().waitFor()
       await page.locator('.tv-tab-bar').getByRole('button', { name: '工作台', exact: true }).tap()
       await page.locator(workbench).getByText('联系人', { exact: true }).waitFor()
-      await page
-        .waitForFunction((file) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(file)), listChunk, { timeout: 15000 })
-        .catch(() => undefined)
-      await scriptsQuiet(page, 1000)
+      await fetchedAhead(page, app.site, '/pages/contact/list')
       const openList = async () => {
         const tap = await timeTap(page, workbench, '联系人', listScreen, rowText)
         await page.goBack()

@@ -4,9 +4,7 @@
 // its scrolling frames), and a contract of 1,000 lines (its edit form and typing in it).
 import type { Browser, Page } from 'playwright-core'
 import type { FastifyInstance } from 'fastify'
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
-import { median, scriptsQuiet, slowPage, type Site } from './measure'
+import { fetchedAhead, median, slowPage, type Site } from './measure'
 
 export type BenchRow = [measure: string, value: string, floor: string, ratio: string, budget: string, met: string]
 
@@ -84,20 +82,6 @@ function timeOpen(page: Page, tap: { within: string; text?: string; selector?: s
       }),
     [tap.within, tap.text, tap.selector, path, ready, chart] as const,
   )
-}
-
-/**
- * Waits until the chunk of the screen at `path` has been fetched (by the idle prefetch), and what
- * its module imports once run (a chart screen's library) is in too: no script fetched for a second.
- * (Playwright's network-idle state, once reached, is not waited for again.)
- */
-async function fetchedAhead(page: Page, site: Site, path: string): Promise<void> {
-  const manifest = JSON.parse(readFileSync(join(site.dist, '.vite/manifest.json'), 'utf8')) as Record<string, { file: string }>
-  const file = manifest[`src${path}.vue`]?.file ?? ''
-  await page
-    .waitForFunction((chunk) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(chunk)), file, { timeout: 15000 })
-    .catch(() => undefined)
-  await scriptsQuiet(page, 1000)
 }
 
 async function onWorkbench(browser: Browser, site: Site, token: string) {

@@ -61,7 +61,7 @@ describe('screen prefetch', () => {
 
   it('starts loading the font faces a fetched screen\'s styles declared, before any screen draws with them', async () => {
     // The icon font is declared by the styles of the first screen with an icon; a face that cannot
-    // be loaded is left for the screen to try again.
+    // be loaded stops nothing.
     const faces = [
       { family: 'vant-icon', status: 'unloaded', load: vi.fn(() => Promise.resolve()) },
       { family: 'drawn', status: 'loaded', load: vi.fn(() => Promise.resolve()) },
