@@ -1,5 +1,6 @@
 import { earlyReply, request, type RequestData } from '@/common/request'
 import { isRecord } from '@/common/util'
+import { settledReply } from '@/platform/earlyRead'
 import { showToast } from '@/platform/ui'
 import { answer, failureText } from '@/common/answer'
 
@@ -97,27 +98,28 @@ export function getPage(screen: PagedScreen, path: string, filter: RequestData |
     showToast({ title: screen.failure })
   }
 
-  // Taken now, while the screen loads: the first page its navigation already asked for. Its rows
-  // go in as soon as they are here, in the screen's first frame when they came first.
+  // Taken now, while the screen loads: the first page its navigation already asked for. An answer
+  // already in goes into the screen before it first draws (rows, never the loading state); a later
+  // one as soon as it comes.
   const early = earlyReply(path, 'GET', query)
+  const onAnswer = (body: unknown): void => {
+    if (!isCurrent()) return
+    try {
+      answer(body)
+    } catch (failure) {
+      return fail(failure)
+    }
+    settle()
+    const payload = applyPage(screen, body, requested, listKey)
+    progress.shown = { query: key, pageList: screen.pageList, pageNumber: screen.pageNumber, more: screen.more }
+    done?.(payload)
+  }
   const send = (): void => {
-    ;(early ?? request(path, 'GET', query)).then(
-      (body: unknown) => {
-        if (!isCurrent()) return
-        try {
-          answer(body)
-        } catch (failure) {
-          return fail(failure)
-        }
-        settle()
-        const payload = applyPage(screen, body, requested, listKey)
-        progress.shown = { query: key, pageList: screen.pageList, pageNumber: screen.pageNumber, more: screen.more }
-        done?.(payload)
-      },
-      (reason: unknown) => {
-        if (isCurrent()) fail(reason)
-      },
-    )
+    const answered = early && settledReply(early)
+    if (answered) return onAnswer(answered.value)
+    ;(early ?? request(path, 'GET', query)).then(onAnswer, (reason: unknown) => {
+      if (isCurrent()) fail(reason)
+    })
   }
   // Otherwise sent from a timer, so the screen shows its loading state before the request goes out.
   if (early) send()

@@ -7,6 +7,15 @@ export type EarlyReadStarter = (path: string, query: Record<string, string>) => 
 
 let starter: EarlyReadStarter | undefined
 
+// The early reads that have answered, with their answers: a screen can take one as it loads, in
+// the same task, rather than a microtask after it has drawn itself.
+const settledReplies = new WeakMap<Promise<unknown>, { value: unknown }>()
+
+/** The answer of an early read once it has come (a failed one never has), else undefined. */
+export function settledReply(reply: Promise<unknown>): { value: unknown } | undefined {
+  return settledReplies.get(reply)
+}
+
 /** Says how a navigation sends its screen's first read (the request layer, which the runtime sits under). */
 export function setEarlyReads(next: EarlyReadStarter | undefined): void {
   starter = next
@@ -16,7 +25,7 @@ export function setEarlyReads(next: EarlyReadStarter | undefined): void {
 export function startEarlyRead(path: string, query: Record<string, string>): EarlyRead | undefined {
   const read = starter?.(path, query)
   // A read the screen ends up not asking for (its query changed on load) must not report a failure.
-  read?.reply.catch(() => undefined)
+  read?.reply.then((value) => settledReplies.set(read.reply, { value }), () => undefined)
   return read
 }
 

@@ -85,6 +85,27 @@ describe('a screen whose route fixes its first read', () => {
     expect(requestsTo(standIn, LIST_PATH)).toHaveLength(1)
   })
 
+  it('puts an answer already in into the list before it first draws: the loading state is never drawn', async () => {
+    const app = await openBase()
+    const code = holdScreenCode()
+    const opening = navigateTo({ url: LIST })
+    await expect.poll(() => requestsTo(standIn, LIST_PATH).length).toBe(1)
+    await expect.poll(() => inFlightRequests()).toBe(0)
+    let loadingDrawn = false
+    const watcher = new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof Element && (node.matches('.list-loading') || node.querySelector('.list-loading'))) loadingDrawn = true
+    })
+    watcher.observe(document.body, { childList: true, subtree: true })
+    code.release()
+    await opening
+    await app.flush()
+    watcher.disconnect()
+    expect(rowTitles(app)).toHaveLength(20)
+    expect(loadingDrawn).toBe(false)
+  })
+
   it('still shows the loading state while a late answer is on its way, then the rows', async () => {
     const app = await openBase()
     standIn.fault({ path: LIST_PATH, kind: 'delay', delayMs: 400 })
