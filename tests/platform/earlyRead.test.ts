@@ -50,6 +50,22 @@ async function openBase(): Promise<MountedApp> {
   return app
 }
 
+/** Opens the list with its code held back until its early read has answered; `showList` lets the code in. */
+async function openListWithAnswerIn(): Promise<{ app: MountedApp; showList: () => Promise<void> }> {
+  const app = await openBase()
+  const code = holdScreenCode()
+  const opening = navigateTo({ url: LIST })
+  await expect.poll(() => requestsTo(standIn, LIST_PATH).length).toBe(1)
+  await expect.poll(() => inFlightRequests()).toBe(0)
+  return {
+    app,
+    showList: async () => {
+      code.release()
+      await opening
+    },
+  }
+}
+
 function rowTitles(app: MountedApp): string[] {
   return [...app.currentPage().element.querySelectorAll('.common-item__title')].map((title) => title.textContent ?? '')
 }
@@ -71,13 +87,8 @@ describe('a screen whose route fixes its first read', () => {
   })
 
   it('draws a quick answer within the task that shows the screen, so its first frame has the rows, not its loading state', async () => {
-    const app = await openBase()
-    const code = holdScreenCode()
-    const opening = navigateTo({ url: LIST })
-    await expect.poll(() => requestsTo(standIn, LIST_PATH).length).toBe(1)
-    await expect.poll(() => inFlightRequests()).toBe(0)
-    code.release()
-    await opening
+    const { app, showList } = await openListWithAnswerIn()
+    await showList()
     // Still in the task that mounted the screen: nothing has been painted since.
     expect(app.currentPage().path).toBe(LIST)
     expect(rowTitles(app)).toHaveLength(20)
@@ -86,11 +97,7 @@ describe('a screen whose route fixes its first read', () => {
   })
 
   it('puts an answer already in into the list before it first draws: the loading state is never drawn', async () => {
-    const app = await openBase()
-    const code = holdScreenCode()
-    const opening = navigateTo({ url: LIST })
-    await expect.poll(() => requestsTo(standIn, LIST_PATH).length).toBe(1)
-    await expect.poll(() => inFlightRequests()).toBe(0)
+    const { app, showList } = await openListWithAnswerIn()
     let loadingDrawn = false
     const watcher = new MutationObserver((changes) => {
       for (const change of changes)
@@ -98,8 +105,7 @@ describe('a screen whose route fixes its first read', () => {
           if (node instanceof Element && (node.matches('.list-loading') || node.querySelector('.list-loading'))) loadingDrawn = true
     })
     watcher.observe(document.body, { childList: true, subtree: true })
-    code.release()
-    await opening
+    await showList()
     await app.flush()
     watcher.disconnect()
     expect(rowTitles(app)).toHaveLength(20)
