@@ -22,8 +22,8 @@ export function fakeChartJs(): Record<string, unknown> {
     constructor(canvas: HTMLCanvasElement, configuration: Drawn) {
       this.data = configuration.data
       this.options = configuration.options
-      // The library's idle warm-up draws on a canvas of its own, outside any screen.
-      if (canvas.parentNode) this.update()
+      // The library's idle warm-up draws on a canvas of its own, in an area hidden outside any screen.
+      if (!canvas.closest('[aria-hidden="true"]')) this.update()
     }
     update(): void {
       drawn.push({ data: { labels: [...this.data.labels], datasets: this.data.datasets.map((set) => ({ ...set, data: [...set.data] })) }, options: this.options })

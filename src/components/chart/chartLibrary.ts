@@ -1,5 +1,6 @@
 import { ArcElement, CategoryScale, Chart, Colors, Legend, LinearScale, LineController, LineElement, PieController, PointElement, Tooltip } from 'chart.js'
 import { whenIdle } from '@/platform/idle'
+import { drawingOptions } from './chartOptions'
 
 // Only what the app's line and pie charts draw; without Colors every series is grey.
 Chart.register(ArcElement, CategoryScale, Colors, Legend, LinearScale, LineController, LineElement, PieController, PointElement, Tooltip)
@@ -12,21 +13,31 @@ export { Chart }
 new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 }).format(0)
 
 /**
- * Draws one small line chart, once, on a canvas outside the page and without animation. The
- * library's layout and drawing code is compiled on its first use, which would otherwise fall inside
- * the first chart screen's opening. Not needed once a chart has been drawn.
+ * Draws one small line chart, once, the way the screens draw theirs (sized by its area, animated,
+ * with a tooltip), in an area off the page's edge, and takes it down after its first animation
+ * frame. The library's code is slow on its first run along each path (measuring the area,
+ * animating, drawing), which would otherwise fall inside the first chart screen's opening. Not
+ * needed once a chart has been drawn.
  */
 export function warmUp(): void {
   if (Object.keys(Chart.instances).length) return
-  const canvas = document.createElement('canvas')
-  canvas.width = 300
-  canvas.height = 150
+  const area = document.createElement('div')
+  area.setAttribute('aria-hidden', 'true')
+  area.style.cssText = 'position:fixed;left:-10000px;top:0;width:375px;height:210px'
+  const canvas = area.appendChild(document.createElement('canvas'))
   if (!canvas.getContext('2d')) return
-  new Chart(canvas, {
+  document.body.append(area)
+  const chart = new Chart(canvas, {
     type: 'line',
     data: { labels: ['01-01', '01-02', '01-03'], datasets: [{ label: '', data: [1, 2, 3] }, { label: '', data: [3, null, 1] }] },
-    options: { responsive: false, devicePixelRatio: 1, animation: false, font: { size: 11 }, plugins: { legend: { display: false } } },
-  }).destroy()
+    options: { ...drawingOptions, plugins: { legend: { display: false }, tooltip: { callbacks: { title: () => '', label: () => '' } } } },
+  })
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      chart.destroy()
+      area.remove()
+    }),
+  )
 }
 
 whenIdle(warmUp)

@@ -1,17 +1,17 @@
-// The chart library, once in, draws one chart off the page while the page is idle, so that its
-// first chart on a screen does not pay for the library's first run; a chart already up makes it
-// pointless.
+// The chart library, once in, draws one chart off the page's edge while the page is idle, drawn
+// the way the screens draw theirs, so that the first chart on a screen does not pay for the
+// library's first run; a chart already up makes it pointless.
 import { beforeAll, beforeEach, expect, it, vi } from 'vitest'
 
-const made: Array<{ canvas: HTMLCanvasElement; animation: unknown; destroyed: boolean }> = []
+const made: Array<{ canvas: HTMLCanvasElement; options: Record<string, unknown>; attached: boolean; destroyed: boolean }> = []
 
 vi.mock('chart.js', () => {
   class Chart {
     static register(): void {}
     static instances: Record<string, Chart> = {}
     private readonly entry: (typeof made)[number]
-    constructor(canvas: HTMLCanvasElement, configuration: { options: { animation: unknown } }) {
-      this.entry = { canvas, animation: configuration.options.animation, destroyed: false }
+    constructor(canvas: HTMLCanvasElement, configuration: { options: Record<string, unknown> }) {
+      this.entry = { canvas, options: configuration.options, attached: canvas.isConnected, destroyed: false }
       made.push(this.entry)
       Chart.instances[String(made.length)] = this
     }
@@ -26,6 +26,7 @@ vi.mock('chart.js', () => {
 vi.mock('@/platform/idle', () => ({ whenIdle: vi.fn() }))
 
 let library: typeof import('@/components/chart/chartLibrary')
+const { drawingOptions } = await import('@/components/chart/chartOptions')
 
 beforeAll(async () => {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as never)
@@ -41,12 +42,25 @@ it('is asked for once the page is idle, as the library comes in', async () => {
   expect(whenIdle).toHaveBeenCalledWith(library.warmUp)
 })
 
-it('draws one unanimated chart outside the page and leaves none behind', () => {
+it("draws one chart as the screens do, in an area out of sight, and takes it down after the chart's first frame", () => {
+  const frames: FrameRequestCallback[] = []
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback))
   library.warmUp()
   expect(made).toHaveLength(1)
-  expect(made[0]).toMatchObject({ animation: false, destroyed: true })
-  expect(made[0]!.canvas.isConnected).toBe(false)
+  const [drawn] = made
+  // Sized by its area and animated, as on a screen, so that those paths run too.
+  expect(drawn).toMatchObject({ options: drawingOptions, attached: true, destroyed: false })
+  const area = drawn!.canvas.parentElement!
+  expect(area.getAttribute('aria-hidden')).toBe('true')
+  expect(area.style.position).toBe('fixed')
+  expect(parseFloat(area.style.left) + parseFloat(area.style.width)).toBeLessThan(0)
+  // The first frame is the chart's own; at the next one it goes.
+  frames.shift()!(0)
+  frames.shift()!(0)
+  expect(drawn).toMatchObject({ destroyed: true })
+  expect(drawn!.canvas.isConnected).toBe(false)
   expect(Object.keys(library.Chart.instances)).toEqual([])
+  vi.mocked(window.requestAnimationFrame).mockRestore()
 })
 
 it('draws nothing while a chart is up', () => {
