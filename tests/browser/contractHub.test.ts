@@ -68,3 +68,35 @@ it('walks an approved contract, pays from its menu, and submits a new one for ap
   await expect.poll(() => menu(phone)).toEqual(['审批催办', '审批进度'])
   await shoot(page, 'contract-hub-submitted')
 })
+
+it('draws only the lines near the view of a contract with hundreds of lines, in a page as tall as all of them', async () => {
+  const LINES = 600
+  const { store } = journey.server.standIn
+  const contract = [...store.all('purchaseOrder')].reverse().find((row) => row.status === 'approved')
+  if (!contract) throw new Error('no approved purchase contract')
+  const [line] = contract.productList as Array<Record<string, unknown>>
+  store.update('purchaseOrder', Number(contract.id), {
+    productList: Array.from({ length: LINES }, (_, n) => ({ ...line, itemId: 800000 + n, count: String(n + 1) })),
+  })
+  const phone = await openNewPhoneLoggedIn(journey)
+  await openFromWorkbench(phone, '采购合同', '/pages/purchase-order/list')
+  await topScreen(phone).locator('.wuc-tab__item').getByText('已审批', { exact: true }).tap()
+  await openContract(phone.page, String(contract.sn))
+  await expectScreen(phone, HUB, '采购合同详情')
+  const lines = topScreen(phone).locator('.order-product')
+  await expect.poll(() => lines.first().textContent()).toContain('数量(吨)：1')
+
+  const drawn = await lines.count()
+  expect(drawn).toBeGreaterThan(0)
+  expect(drawn).toBeLessThan(LINES / 4)
+  const body = topScreen(phone).locator('.tv-page__body')
+  const lineHeight = (await lines.first().boundingBox())!.height
+  expect(await body.evaluate((area) => area.scrollHeight)).toBeGreaterThan(LINES * lineHeight)
+
+  // The line cards keep their spacing, and reaching the end shows the last line.
+  const [first, second] = [(await lines.nth(0).boundingBox())!, (await lines.nth(1).boundingBox())!]
+  expect(second.y - (first.y + first.height)).toBeGreaterThan(5)
+  await body.evaluate((area) => area.scrollTo(0, area.scrollHeight))
+  await expect.poll(() => lines.last().textContent()).toContain(`数量(吨)：${LINES}`)
+  await expect.poll(() => lines.count()).toBeLessThan(LINES / 4)
+})

@@ -121,3 +121,29 @@ it('makes a production notice for a depot area and finds it at the head of the l
   expect(phone.consoleErrors).toEqual([])
   await phone.context.close()
 })
+
+it('draws only the lines near the view of a storage contract with hundreds of lines, and reaches the last', async () => {
+  const LINES = 300
+  const phone = await openListFromWorkbench('仓储合同', '/pages/warehouseOrder/list')
+  const card = topScreen(phone).locator('.contact-record-card').first()
+  const sn = (await card.locator('.contact-record-card__head .contact-record-card__value').textContent())?.trim()
+  const { store } = journey.server.standIn
+  const contract = store.all('warehouseOrder').find((row) => row.sn === sn)
+  if (!contract) throw new Error(`no storage contract ${sn}`)
+  const [line] = contract.list as Array<Record<string, unknown>>
+  store.update('warehouseOrder', Number(contract.id), { list: Array.from({ length: LINES }, () => ({ ...line })) })
+
+  await card.tap()
+  await expect.poll(() => visiblePath(phone)).toBe('/pages/warehouseOrder/view')
+  const lines = topScreen(phone).locator('.record-lines-view__line')
+  await expect.poll(() => lines.count()).toBeGreaterThan(0)
+  expect(await lines.count()).toBeLessThan(LINES / 4)
+  const body = topScreen(phone).locator('.tv-page__body')
+  const lineHeight = (await lines.first().boundingBox())!.height
+  expect(await body.evaluate((area) => area.scrollHeight)).toBeGreaterThan(LINES * lineHeight)
+
+  await body.evaluate((area) => area.scrollTo(0, area.scrollHeight))
+  await expect.poll(() => lines.last().locator('.record-lines-view__title').textContent()).toBe(`项目${LINES}:`)
+  expect(await lines.count()).toBeLessThan(LINES / 4)
+  await phone.context.close()
+})
