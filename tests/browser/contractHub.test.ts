@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { confirmWheel, field } from './formJourney'
 import { chooseAction, hubTab, menu, shownCards } from './hubJourney'
-import { expectScreen, openFromWorkbench, openNewPhoneLoggedIn, requestsTo, shoot, tapBack, toast, topScreen, useJourney } from './journey'
+import { expectScreen, expectWindowedToTheEnd, openFromWorkbench, openNewPhoneLoggedIn, requestsTo, shoot, tapBack, toast, topScreen, useJourney } from './journey'
 
 const journey = useJourney()
 const HUB = '/pages/purchase-order/view'
@@ -85,18 +85,8 @@ it('draws only the lines near the view of a contract with hundreds of lines, in 
   await expectScreen(phone, HUB, '采购合同详情')
   const lines = topScreen(phone).locator('.order-product')
   await expect.poll(() => lines.first().textContent()).toContain('数量(吨)：1')
-
-  const drawn = await lines.count()
-  expect(drawn).toBeGreaterThan(0)
-  expect(drawn).toBeLessThan(LINES / 4)
-  const body = topScreen(phone).locator('.tv-page__body')
-  const lineHeight = (await lines.first().boundingBox())!.height
-  expect(await body.evaluate((area) => area.scrollHeight)).toBeGreaterThan(LINES * lineHeight)
-
-  // The line cards keep their spacing, and reaching the end shows the last line.
+  // The line cards keep their spacing.
   const [first, second] = [(await lines.nth(0).boundingBox())!, (await lines.nth(1).boundingBox())!]
   expect(second.y - (first.y + first.height)).toBeGreaterThan(5)
-  await body.evaluate((area) => area.scrollTo(0, area.scrollHeight))
-  await expect.poll(() => lines.last().textContent()).toContain(`数量(吨)：${LINES}`)
-  await expect.poll(() => lines.count()).toBeLessThan(LINES / 4)
+  await expectWindowedToTheEnd(phone, lines, LINES, `数量(吨)：${LINES}`)
 })

@@ -248,3 +248,19 @@ export async function openNewPhoneLoggedIn(journey: Journey): Promise<JourneyPho
   await openLoggedIn(journey, phone)
   return phone
 }
+
+/**
+ * Checks that of `total` rows (`rows`, in the top screen) only those near the view are drawn, in a
+ * page as tall as all of them; then scrolls to the page's end, where `lastText` is the last row's.
+ */
+export async function expectWindowedToTheEnd(phone: PhonePage, rows: Locator, total: number, lastText: string): Promise<void> {
+  const bounded = total / 4
+  await expect.poll(() => rows.count()).toBeGreaterThan(0)
+  expect(await rows.count()).toBeLessThan(bounded)
+  const body = topScreen(phone).locator('.tv-page__body')
+  const rowHeight = (await rows.first().boundingBox())!.height
+  expect(await body.evaluate((area) => area.scrollHeight)).toBeGreaterThan(total * rowHeight)
+  await body.evaluate((area) => area.scrollTo(0, area.scrollHeight))
+  await expect.poll(() => rows.last().textContent()).toContain(lastText)
+  expect(await rows.count()).toBeLessThan(bounded)
+}

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core'
 import { expect, it } from 'vitest'
 import { field, pickRow, pickToday } from './formJourney'
-import { type JourneyPhone, openFromWorkbench, openNewPhoneLoggedIn, requestsTo, shoot, topScreen, useJourney, visiblePath } from './journey'
+import { expectWindowedToTheEnd, type JourneyPhone, openFromWorkbench, openNewPhoneLoggedIn, requestsTo, shoot, topScreen, useJourney, visiblePath } from './journey'
 
 const journey = useJourney()
 
@@ -135,15 +135,6 @@ it('draws only the lines near the view of a storage contract with hundreds of li
 
   await card.tap()
   await expect.poll(() => visiblePath(phone)).toBe('/pages/warehouseOrder/view')
-  const lines = topScreen(phone).locator('.record-lines-view__line')
-  await expect.poll(() => lines.count()).toBeGreaterThan(0)
-  expect(await lines.count()).toBeLessThan(LINES / 4)
-  const body = topScreen(phone).locator('.tv-page__body')
-  const lineHeight = (await lines.first().boundingBox())!.height
-  expect(await body.evaluate((area) => area.scrollHeight)).toBeGreaterThan(LINES * lineHeight)
-
-  await body.evaluate((area) => area.scrollTo(0, area.scrollHeight))
-  await expect.poll(() => lines.last().locator('.record-lines-view__title').textContent()).toBe(`项目${LINES}:`)
-  expect(await lines.count()).toBeLessThan(LINES / 4)
+  await expectWindowedToTheEnd(phone, topScreen(phone).locator('.record-lines-view__line'), LINES, `项目${LINES}:`)
   await phone.context.close()
 })
