@@ -1,7 +1,8 @@
 // The first read of each screen whose route and query alone fix it, so that a navigation sends it
 // beside the screen's code: the screen's shell takes the answer in flight instead of asking after
-// it has shown. Each line must name the very call the screen's shell makes on load (or first show);
-// a screen whose first read depends on what it sets on load, or on the screen below, has none here.
+// it has shown. Each line must name the very call the screen's shell makes on load (or first show),
+// its fields in the order the screen sends them; a screen whose first read depends on what it sets
+// on load, or on the screen below, has none here.
 import { callShape, type CallShape } from '@/common/api'
 import { operationTable, pathTable, type OperationName, type OperationTable } from '@/common/operations'
 import { sendEarlyRead, type RequestData } from '@/common/request'
@@ -21,6 +22,17 @@ function firstPage(path: string, filter: RequestData = {}): FirstRead {
 function searched(path: string, searchProperty: string): FirstRead {
   return firstPage(path, { searchValue: '', searchProperty })
 }
+
+/** Filter fields a list opens with unset, in the order the list sends them. */
+function blank(...fields: string[]): RequestData {
+  return Object.fromEntries(fields.map((field) => [field, '']))
+}
+
+/** The contract lists open on every status, over all the data they may see. */
+const contractFilter: RequestData = { ...blank('sn', 'ownerId', 'companyId', 'adminId', 'searchValue', 'orderDateStart', 'orderDateEnd'), dataRange: 'all' }
+const flagsFilter = blank('makeInvoice', 'paymentApplyFlag', 'storageFlag', 'statementOrderFlag')
+const planFilter = blank('status', 'startDate', 'endDate', 'searchValue', 'clientId', 'companyId')
+const invoiceFilter = blank('adminId', 'startDate', 'endDate', 'searchValue', 'ownerId', 'companyId', 'sn', 'status')
 
 type ReadById = { [N in OperationName]: OperationTable[N]['fields'] extends readonly [string] ? N : never }[OperationName]
 
@@ -62,6 +74,32 @@ const firstReads: Record<string, FirstRead> = {
   '/pages/profit/list': firstPage(pathTable.profitList.path, { startDate: '', endDate: '', searchValue: '', clientId: '', companyId: '', status: '' }),
   '/pages/rulesRegulations/list': firstPage(pathTable.rulesRegulationsList.path),
   '/pages/warehouseOrder/list': firstPage(pathTable.warehouseOrderList.path),
+  '/pages/client/list': searched(pathTable.clientList.path, 'name'),
+  '/pages/supplier/list': searched(pathTable.supplierList.path, 'name'),
+  '/pages/carrier/list': searched(pathTable.carrierList.path, 'name'),
+  '/pages/commodity-inspection/list': searched(pathTable.inspectionList.path, 'name'),
+  '/pages/commodity-inspection/record/list': firstPage(pathTable.inspectionLogList.path, blank('status', 'type', 'source', 'transportSource', 'reservoir', 'createDateStart', 'createDateEnd')),
+  '/pages/sales-order/list': firstPage(pathTable.salesOrderList.path, { ...contractFilter, ...flagsFilter, status: '' }),
+  '/pages/purchase-order/list': firstPage(pathTable.purchaseOrderList.path, { ...contractFilter, ...flagsFilter, status: '' }),
+  '/pages/transport-contract/list': firstPage(pathTable.transportContractList.path, { ...contractFilter, status: '' }),
+  '/pages/logistics/list': firstPage(pathTable.logisticsList.path, blank('searchValue', 'arrears', 'company', 'level')),
+  '/pages/logistics-order/list': firstPage(pathTable.logisticsOrderList.path, { ...blank('startDate', 'endDate', 'searchValue', 'companyId'), searchProperty: 'sn', status: '' }),
+  '/pages/transport-contract/loss': firstPage(pathTable.transportLossList.path, blank('sn', 'startDate', 'endDate', 'searchValue', 'companyId', 'adminId')),
+  '/pages/transport-contract/payment-statistics/list': firstPage(
+    pathTable.paymentStatisticsList.path,
+    blank('sn', 'startDate', 'endDate', 'searchValue', 'companyId', 'adminId', 'status'),
+  ),
+  '/pages/decant-plan/list': firstPage(pathTable.decantPlanList.path, planFilter),
+  '/pages/reconcile-plan/list': firstPage(pathTable.reconcilePlanList.path, planFilter),
+  '/pages/invoice/saleInvoice/list': firstPage(pathTable.salesInvoiceList.path, invoiceFilter),
+  '/pages/invoice/purchaseInvoice/list': firstPage(pathTable.purchaseInvoiceList.path, invoiceFilter),
+  '/pages/invoice/transportInvoice/list': firstPage(pathTable.transportInvoiceList.path, invoiceFilter),
+  '/pages/goodsTransfer/list': firstPage(
+    pathTable.cargoTransApplyList.path,
+    blank('sourceCompanyName', 'targetCompanyName', 'productId', 'orderDateStart', 'orderDateEnd', 'adminId'),
+  ),
+  '/pages/cargoRights/list': firstPage(pathTable.cargoRightList.path, blank('companyName')),
+  '/pages/bound-records/list': firstPage(pathTable.inOutRecordList.path, blank('orderDateStart', 'orderDateEnd', 'reservoir')),
   '/pages/askLeave/view': byId('askLeaveView'),
   '/pages/businessTrip/view': byId('businessTripView'),
   '/pages/carrier/view': byId('carrierView'),

@@ -189,10 +189,10 @@ describe('no early read goes out', () => {
   })
 })
 
-/** One request as the server saw it: verb, path and fields, in a fixed order. */
+/** One request as the server saw it: verb, path and fields, in the order they were sent. */
 function signatureOf(request: RecordedRequest): string {
   const fields = (request.method === 'GET' ? request.query : request.body) as Record<string, unknown> | undefined
-  return `${request.method} ${request.path} ${encodeFields(fields ?? {}).split('&').sort().join('&')}`
+  return `${request.method} ${request.path} ${encodeFields(fields ?? {})}`
 }
 
 async function requestsOnOpening(app: MountedApp, url: string, sentFirst?: string): Promise<string[]> {
@@ -212,7 +212,8 @@ describe('every first read the routes declare', () => {
     const app = await mountApp({ url: BASE, serverUrl: standIn.url })
     const url = `${path}?id=1`
     const declared = firstReadOf(path, { id: '1' })!
-    const key = `${declared.method} ${declared.path} ${encodeFields(declared.data ?? {}).split('&').sort().join('&')}`
+    // The very request the screen sends without it, its fields in the same order.
+    const key = `${declared.method} ${declared.path} ${encodeFields(declared.data ?? {})}`
 
     setEarlyReads(undefined)
     const unaided = await requestsOnOpening(app, url)
