@@ -28,7 +28,7 @@ function blank(...fields: string[]): RequestData {
   return Object.fromEntries(fields.map((field) => [field, '']))
 }
 
-/** The contract lists open on every status, over all the data they may see. */
+/** The contract lists' filter as they open: nothing picked, over all the data they may see (their `status` goes last). */
 const contractFilter: RequestData = { ...blank('sn', 'ownerId', 'companyId', 'adminId', 'searchValue', 'orderDateStart', 'orderDateEnd'), dataRange: 'all' }
 const flagsFilter = blank('makeInvoice', 'paymentApplyFlag', 'storageFlag', 'statementOrderFlag')
 const planFilter = blank('status', 'startDate', 'endDate', 'searchValue', 'clientId', 'companyId')
